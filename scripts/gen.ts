@@ -29,7 +29,9 @@ function fingerprint(paths: readonly string[]): string {
 const force = process.argv.includes('--force');
 const dir = join(root, 'scripts', 'generators');
 mkdirSync(stampDir, { recursive: true });
-for (const name of readdirSync(dir).filter((f) => f.endsWith('.ts')).sort()) {
+for (const name of readdirSync(dir)
+  .filter((f) => f.endsWith('.ts'))
+  .sort()) {
   const file = join(dir, name);
   const generator = ((await import(pathToFileURL(file).href)) as { default: Generator }).default;
   const stampFile = join(stampDir, `${name}.stamp`);
