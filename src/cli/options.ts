@@ -1,0 +1,57 @@
+/** Command-line options of velmora-solve. */
+export interface CliOptions {
+  readonly maxDepth: number;
+  readonly timeLimitSeconds: number;
+  /** Facelet strings given as arguments; none means read standard input. */
+  readonly cubes: readonly string[];
+}
+
+export const usage = `Usage: velmora-solve [--max-depth N] [--time-limit SECONDS] [FACELETS ...]
+
+With facelet strings as arguments, prints one line per cube: its moves (empty for a solved cube), or a message.
+Without them, reads one facelet string per line from standard input and writes one JSON object per line.
+
+  --max-depth N           longest solution searched for, 1 to 30 (default 25)
+  --time-limit SECONDS    search time limit, more than 0 (default 30)`;
+
+export type ParsedArgs =
+  { readonly options: CliOptions } | { readonly error: string } | { readonly help: true };
+
+const maxDepthRange = { min: 1, max: 30 };
+
+export function parseArgs(argv: readonly string[]): ParsedArgs {
+  let maxDepth = 25;
+  let timeLimitSeconds = 30;
+  const cubes: string[] = [];
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i]!;
+    if (arg === '--help' || arg === '-h') return { help: true };
+    const [flag, inline] = arg.startsWith('--') ? splitFlag(arg) : [arg, undefined];
+    if (flag === '--max-depth' || flag === '--time-limit') {
+      const text = inline ?? argv[++i];
+      if (text === undefined) return { error: `${flag} needs a value` };
+      const value = Number(text);
+      if (flag === '--max-depth') {
+        if (!Number.isInteger(value) || value < maxDepthRange.min || value > maxDepthRange.max) {
+          return { error: `--max-depth must be a whole number from 1 to 30, not "${text}"` };
+        }
+        maxDepth = value;
+      } else {
+        if (text.trim() === '' || !Number.isFinite(value) || value <= 0) {
+          return { error: `--time-limit must be a number of seconds above 0, not "${text}"` };
+        }
+        timeLimitSeconds = value;
+      }
+    } else if (arg.startsWith('--')) {
+      return { error: `unknown option ${arg}` };
+    } else {
+      cubes.push(arg);
+    }
+  }
+  return { options: { maxDepth, timeLimitSeconds, cubes } };
+}
+
+function splitFlag(arg: string): [string, string | undefined] {
+  const eq = arg.indexOf('=');
+  return eq < 0 ? [arg, undefined] : [arg.slice(0, eq), arg.slice(eq + 1)];
+}

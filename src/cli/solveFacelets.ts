@@ -1,0 +1,68 @@
+import { Cube } from '../solver/cube.ts';
+import { CubeStatus } from '../solver/cube_status.ts';
+import { InvalidArgumentError } from '../solver/errors.ts';
+
+/** What solving one facelet string gave. */
+export type Outcome =
+  | { readonly kind: 'solved'; readonly solution: string; readonly moves: number; readonly ms: number }
+  | { readonly kind: 'invalid'; readonly status: CubeStatus }
+  | { readonly kind: 'malformed'; readonly error: string }
+  | { readonly kind: 'unsolved' };
+
+export interface Limits {
+  readonly maxDepth: number;
+  readonly timeLimitSeconds: number;
+}
+
+export function solveFacelets(facelets: string, limits: Limits): Outcome {
+  let cube: Cube;
+  try {
+    cube = Cube.from(facelets);
+  } catch (error) {
+    if (error instanceof InvalidArgumentError) return { kind: 'malformed', error: error.message };
+    throw error;
+  }
+  const status = cube.verify();
+  if (status !== CubeStatus.ok) return { kind: 'invalid', status };
+  const started = performance.now();
+  const solution = cube.solve(limits.maxDepth, limits.timeLimitSeconds * 1000);
+  const ms = Math.round((performance.now() - started) * 10) / 10;
+  if (solution === null) return { kind: 'unsolved' };
+  return { kind: 'solved', solution: solution.toString(), moves: solution.algorithm.length, ms };
+}
+
+/** One JSON line of the standard-input mode. */
+export function outcomeJson(facelets: string, outcome: Outcome): string {
+  switch (outcome.kind) {
+    case 'solved':
+      return JSON.stringify({ facelets, solution: outcome.solution, moves: outcome.moves, ms: outcome.ms });
+    case 'invalid':
+      return JSON.stringify({ facelets, status: outcome.status.name });
+    case 'malformed':
+      return JSON.stringify({ facelets, error: outcome.error });
+    case 'unsolved':
+      return JSON.stringify({ facelets, solution: null });
+  }
+}
+
+const statusMessages: Readonly<Record<string, string>> = {
+  missingEdge: 'an edge piece is missing or doubled',
+  twistedEdge: 'an edge is flipped',
+  missingCorner: 'a corner piece is missing or doubled',
+  twistedCorner: 'a corner is twisted',
+  parityError: 'two pieces are swapped',
+};
+
+/** One line of the argument mode: the moves, or a message saying what went wrong. */
+export function outcomeLine(outcome: Outcome, limits: Limits): string {
+  switch (outcome.kind) {
+    case 'solved':
+      return outcome.solution;
+    case 'invalid':
+      return `invalid cube (${outcome.status.name}): ${statusMessages[outcome.status.name] ?? 'not a real cube'}`;
+    case 'malformed':
+      return `invalid input: ${outcome.error}`;
+    case 'unsolved':
+      return `no solution found within ${limits.maxDepth} moves and ${limits.timeLimitSeconds} s`;
+  }
+}
