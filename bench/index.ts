@@ -1,0 +1,36 @@
+// Benchmarks with their figures and goals. `npm run bench -- --json` ends with one JSON object of all figures.
+import { benchSolver } from './solver.ts';
+
+const json = process.argv.includes('--json');
+
+interface Goal {
+  readonly label: string;
+  readonly value: number;
+  readonly unit: string;
+  readonly max?: number;
+}
+
+function report(title: string, goals: readonly Goal[]): void {
+  console.log(`\n${title}`);
+  for (const { label, value, unit, max } of goals) {
+    const verdict =
+      max === undefined ? '' : value <= max ? `  (goal ≤ ${max}: met)` : `  (goal ≤ ${max}: MISSED)`;
+    console.log(`  ${label.padEnd(28)} ${String(value).padStart(10)} ${unit}${verdict}`);
+  }
+}
+
+const solver = benchSolver();
+report(`Solver library (${solver.cubes} seeded cubes, max depth 25)`, [
+  { label: 'table load', value: solver.tableLoadMs, unit: 'ms', max: 50 },
+  { label: 'solve median', value: solver.solveMedianMs, unit: 'ms', max: 15 },
+  { label: 'solve 95th percentile', value: solver.solveP95Ms, unit: 'ms', max: 60 },
+  { label: 'solve maximum', value: solver.solveMaxMs, unit: 'ms' },
+  { label: 'mean solution length', value: solver.meanMoves, unit: 'moves' },
+  { label: 'unsolved', value: solver.unsolved, unit: 'cubes' },
+  { label: 'peak memory (RSS)', value: solver.peakRssMb, unit: 'MB' },
+  { label: 'table file', value: solver.tableBytes, unit: 'bytes' },
+  { label: 'table file, gzip', value: solver.tableGzipBytes, unit: 'bytes', max: 2_500_000 },
+  { label: 'table file, brotli', value: solver.tableBrotliBytes, unit: 'bytes' },
+]);
+
+if (json) console.log(JSON.stringify({ solver }));
