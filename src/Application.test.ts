@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { Application, application } from './Application.ts';
+import { Locale } from './platform/localization.ts';
+
+describe('application', () => {
+  it('is the one instance', () => {
+    expect(Application.instance).toBe(application);
+  });
+
+  it('supports the sixteen languages as locales without country, English first', () => {
+    const locales = application.supportedLocales();
+    expect(locales.map(String)).toEqual([...application.languageCodes]);
+    expect(locales[0]).toEqual(new Locale('en', ''));
+    expect(application.languageNames).toHaveLength(16);
+    expect(application.languageNames[application.languageCodes.indexOf('he')]).toBe('Hebrew/עִבְרִית');
+  });
+
+  it('fails when the locale change is announced before the root set its callback', () => {
+    expect(() => application.onLocaleChanged(new Locale('de'))).toThrow('before it was set');
+  });
+});
