@@ -1,0 +1,157 @@
+// The one client of the background worker. The worker starts on the first task, keeps its tables for later
+// tasks, and is replaced by a fresh one when a running task is abandoned, so that an abandoned search never
+// delays the next.
+import type { CubePieces, SolveRequest, SolveResponse } from '../workers/solverProtocol.ts';
+
+/** The tasks the worker runs, with their argument and result. */
+export interface ComputeTasks {
+  /** The two-phase search: the cube's move text ("" when solved), or null when nothing was found. */
+  solveCube: { argument: CubePieces; result: string | null };
+}
+
+export type ComputeTask = keyof ComputeTasks;
+
+export interface ComputeOptions {
+  /** Abandons the task: it rejects with an `AbortError` and its worker is stopped. */
+  readonly signal?: AbortSignal;
+}
+
+/** The part of a `Worker` the client uses. */
+export interface WorkerLike {
+  postMessage(message: SolveRequest): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<SolveResponse>) => void): void;
+  addEventListener(type: 'error' | 'messageerror', listener: (event: Event) => void): void;
+  terminate(): void;
+}
+
+interface Pending {
+  readonly request: SolveRequest;
+  readonly resolve: (moves: string | null) => void;
+  readonly reject: (error: Error) => void;
+}
+
+function startError(error: unknown): Error {
+  const reason = error instanceof Error ? error.message : String(error);
+  return new Error(`The solver could not start: ${reason}`);
+}
+
+function abortError(): DOMException {
+  return new DOMException('The solve was abandoned', 'AbortError');
+}
+
+/** True for the rejection of an abandoned task. */
+export function isAbandoned(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'AbortError';
+}
+
+/** Runs solver tasks on a worker made by `createWorker`; `tablesUrl` gives the absolute URL of the tables. */
+export class ComputeClient {
+  #worker: WorkerLike | undefined;
+  #answered = false;
+  #nextId = 1;
+  readonly #pending = new Map<number, Pending>();
+
+  constructor(
+    private readonly createWorker: () => WorkerLike,
+    private readonly tablesUrl: () => string,
+  ) {}
+
+  run<T extends ComputeTask>(
+    _task: T,
+    argument: ComputeTasks[T]['argument'],
+    options: ComputeOptions = {},
+  ): Promise<ComputeTasks[T]['result']> {
+    const { signal } = options;
+    if (signal?.aborted) return Promise.reject(abortError());
+    return new Promise((resolve, reject) => {
+      let request: SolveRequest;
+      try {
+        request = { id: this.#nextId++, tablesUrl: this.tablesUrl(), cube: argument };
+      } catch (error) {
+        reject(startError(error));
+        return;
+      }
+      this.#pending.set(request.id, { request, resolve, reject });
+      signal?.addEventListener('abort', () => this.#abandon(request.id), { once: true });
+      this.#post(request);
+    });
+  }
+
+  #post(request: SolveRequest): void {
+    let worker: WorkerLike;
+    try {
+      worker = this.#ensureWorker();
+    } catch (error) {
+      this.#settle(request.id, (pending) => pending.reject(startError(error)));
+      return;
+    }
+    worker.postMessage(request);
+  }
+
+  #ensureWorker(): WorkerLike {
+    if (this.#worker) return this.#worker;
+    const worker = this.createWorker();
+    this.#answered = false;
+    worker.addEventListener('message', (event) => {
+      if (worker !== this.#worker) return;
+      this.#answered = true;
+      const response = event.data;
+      this.#settle(response.id, (pending) => {
+        if (response.ok) pending.resolve(response.moves);
+        else pending.reject(new Error(response.message));
+      });
+    });
+    worker.addEventListener('error', (event) => {
+      if (worker !== this.#worker) return;
+      const detail =
+        event instanceof ErrorEvent && event.message ? event.message : 'its worker failed to load';
+      this.#fail(this.#answered ? new Error(`The solver stopped: ${detail}`) : startError(detail));
+    });
+    worker.addEventListener('messageerror', () => {
+      if (worker !== this.#worker) return;
+      this.#fail(new Error('The answer of the solver could not be read'));
+    });
+    this.#worker = worker;
+    return worker;
+  }
+
+  /** Stops the worker and fails every task on it. */
+  #fail(error: Error): void {
+    this.#stopWorker();
+    for (const id of [...this.#pending.keys()]) this.#settle(id, (pending) => pending.reject(error));
+  }
+
+  #abandon(id: number): void {
+    if (!this.#pending.has(id)) return;
+    this.#settle(id, (pending) => pending.reject(abortError()));
+    // The worker is busy with it (or will be): replace it, and hand the other tasks to the new one.
+    this.#stopWorker();
+    for (const { request } of [...this.#pending.values()]) this.#post(request);
+  }
+
+  #stopWorker(): void {
+    this.#worker?.terminate();
+    this.#worker = undefined;
+  }
+
+  #settle(id: number, settle: (pending: Pending) => void): void {
+    const pending = this.#pending.get(id);
+    if (!pending) return;
+    this.#pending.delete(id);
+    settle(pending);
+  }
+}
+
+const client = new ComputeClient(
+  () => new Worker(new URL('../workers/solver.worker.ts', import.meta.url), { type: 'module' }),
+  () => new URL('assets/tables.bin', document.baseURI).href,
+);
+
+/** Runs `task` with `argument` on the background worker; the values cross by structured clone. */
+export function compute<T extends ComputeTask>(
+  task: T,
+  argument: ComputeTasks[T]['argument'],
+  options?: ComputeOptions,
+): Promise<ComputeTasks[T]['result']> {
+  return client.run(task, argument, options);
+}

@@ -1,0 +1,61 @@
+// The solver worker: runs the two-phase search off the UI thread. It imports nothing but the pure solver
+// library (and types), loads the tables file on its first request and keeps the tables for every later one.
+import { Cube } from '../solver/cube.ts';
+import { installTables, parseTables } from '../solver/tables.ts';
+import { cubeSolver } from './cubeSolver.ts';
+import type { SolveRequest, SolveResponse } from './solverProtocol.ts';
+
+interface WorkerScope {
+  postMessage(message: SolveResponse): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<SolveRequest>) => void): void;
+}
+
+const scope = self as unknown as WorkerScope;
+
+let tables: Promise<void> | undefined;
+
+function textOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+async function loadTables(url: string): Promise<void> {
+  let response: Response;
+  try {
+    response = await fetch(url);
+  } catch (error) {
+    throw new Error(`its tables could not be loaded (${textOf(error)})`);
+  }
+  if (!response.ok) throw new Error(`its tables could not be loaded (HTTP ${response.status} for ${url})`);
+  try {
+    installTables(parseTables(await response.arrayBuffer()));
+  } catch (error) {
+    throw new Error(`its tables could not be read (${textOf(error)})`);
+  }
+}
+
+/** The tables, loaded once; a failed load is tried again by the next request. */
+function ensureTables(url: string): Promise<void> {
+  tables ??= loadTables(url).catch((error: unknown) => {
+    tables = undefined;
+    throw error;
+  });
+  return tables;
+}
+
+async function solve(request: SolveRequest): Promise<SolveResponse> {
+  try {
+    await ensureTables(request.tablesUrl);
+  } catch (error) {
+    return { id: request.id, ok: false, message: `The solver could not start: ${textOf(error)}` };
+  }
+  try {
+    const solution = cubeSolver(Cube.fromPieces(request.cube));
+    return { id: request.id, ok: true, moves: solution === null ? null : solution.algorithm.toString() };
+  } catch (error) {
+    return { id: request.id, ok: false, message: textOf(error) };
+  }
+}
+
+scope.addEventListener('message', (event) => {
+  void solve(event.data).then((response) => scope.postMessage(response));
+});
