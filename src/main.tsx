@@ -1,11 +1,39 @@
+import { registerSW } from 'virtual:pwa-register';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { refineOperatingSystem } from './platform/device.ts';
+import { frameworkErrorHandlers, installPlatformErrorHook } from './platform/errorHooks.ts';
+import { serviceOptionsFrom } from './platform/services/serviceOptions.ts';
+import { appCore, crashReporting } from './platform/services/services.ts';
+import { installTestHooks } from './testHooks.tsx';
+import { Velmora } from './Velmora.tsx';
 
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
+/** The entry point: starts the services, routes every unhandled error into a crash report, runs the root. */
+export async function main(): Promise<void> {
+  // 1. The toolkit's binding: the element the app renders into.
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+
+  // 2. The app-core service, with the deployment's options (none: the local backend).
+  await appCore.initializeApp(serviceOptionsFrom(import.meta.env));
+
+  // 3. The framework-error hook: errors thrown while building, caught by a page's boundary or by nothing.
+  const frameworkErrorHook = frameworkErrorHandlers(crashReporting);
+
+  // 4. The platform-error hook: errors and rejections that nothing caught.
+  installPlatformErrorHook(window, crashReporting);
+
+  installTestHooks(window);
+
+  // 5. The root component.
+  createRoot(container, frameworkErrorHook).render(
     <StrictMode>
-      <h1>Velmora</h1>
+      <Velmora />
     </StrictMode>,
   );
+
+  registerSW({ immediate: true });
+  void refineOperatingSystem();
 }
+
+void main();

@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { application } from './Application.ts';
+import { Locale } from './platform/localization.ts';
+import { themeNotifier } from './theme/themeMode.ts';
+import { _VelmoraState, type VelmoraDevice } from './Velmora.tsx';
+
+const saved = new Map<string, string>();
+vi.mock('./platform/preferences.ts', () => ({
+  Preferences: {
+    open: async () => ({
+      getString: (key: string) => saved.get(key),
+      setString: (key: string, value: string) => saved.set(key, value),
+    }),
+  },
+}));
+
+const device = (localeName: string, brightness: 'light' | 'dark' = 'light'): VelmoraDevice => ({
+  brightness: () => brightness,
+  localeName: () => localeName,
+});
+
+/** Mounts a root state as the binding does and waits for `_getLanguage`. */
+async function started(state: _VelmoraState): Promise<_VelmoraState> {
+  state.mount();
+  await vi.waitFor(() => expect(state.translationsDelegate.chosenLocale).toBeDefined());
+  return state;
+}
+
+beforeEach(() => saved.clear());
+afterEach(() => {
+  themeNotifier().value = 'light';
+});
+
+describe('_VelmoraState', () => {
+  it.each([
+    ['de_AT', 'de'],
+    ['pt_BR', 'pt'],
+    ['zh_Hans_CN', 'zh'],
+    ['pl_PL', 'en'],
+    ['en', 'en'],
+    ['DE_de', 'en'],
+  ])('takes the device language of %s as %s', (localeName, code) => {
+    const state = new _VelmoraState(device(localeName));
+    expect(state.deviceLanguageCode).toBe(code);
+    expect(state.translationsDelegate.chosenLocale).toBeUndefined();
+  });
+
+  it.each([
+    ['the saved language', 'ja', 'ja'],
+    ['the device language with nothing saved', undefined, 'de'],
+  ])('starts with %s', async (_, savedCode, expected) => {
+    if (savedCode) saved.set('langCode', savedCode);
+    const state = await started(new _VelmoraState(device('de_AT')));
+    expect(state.translationsDelegate.chosenLocale?.toString()).toBe(expected);
+  });
+
+  it.each(['light', 'dark'] as const)('sets the theme mode from a %s device', async (brightness) => {
+    themeNotifier().value = brightness === 'dark' ? 'light' : 'dark';
+    await started(new _VelmoraState(device('en_US', brightness)));
+    expect(themeNotifier().value).toBe(brightness);
+  });
+
+  it('installs and saves a picked language announced through application.onLocaleChanged', async () => {
+    const state = await started(new _VelmoraState(device('en_US')));
+    const before = state.translationsDelegate;
+    application.onLocaleChanged(new Locale('sv'));
+    await vi.waitFor(() => expect(saved.get('langCode')).toBe('sv'));
+    expect(state.translationsDelegate).not.toBe(before);
+    expect(state.translationsDelegate.chosenLocale?.toString()).toBe('sv');
+  });
+});

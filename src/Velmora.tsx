@@ -1,0 +1,113 @@
+import { Component, type ReactNode } from 'react';
+import { application } from './Application.ts';
+import { AppTranslationsDelegate } from './localization/AppTranslationsDelegate.ts';
+import { FallbackIosLocalizationsDelegate } from './localization/FallbackIosLocalizationsDelegate.ts';
+import { HomePlaceholder } from './pages/HomePlaceholder.tsx';
+import { AppConfiguration } from './platform/AppConfiguration.tsx';
+import { type Brightness, deviceBrightness, deviceLocaleName } from './platform/device.ts';
+import { Locale } from './platform/localization.ts';
+import { Preferences } from './platform/preferences.ts';
+import { ScreenState } from './platform/ScreenState.ts';
+import {
+  materialLocalizationsDelegate,
+  widgetsLocalizationsDelegate,
+} from './platform/toolkitLocalizations.ts';
+import { useScreenState } from './platform/useScreenState.ts';
+import { ValueListenableBuilder } from './platform/ValueListenableBuilder.tsx';
+import type { ValueNotifier } from './platform/ValueNotifier.ts';
+import { AppThemes } from './theme/AppThemes.ts';
+import { type ThemeMode, themeNotifier } from './theme/themeMode.ts';
+
+/** What the root reads from the device when its state is made; replaced in tests. */
+export interface VelmoraDevice {
+  brightness(): Brightness;
+  /** The locale name in the platform's form, such as "de_AT". */
+  localeName(): string;
+}
+
+const browserDevice: VelmoraDevice = { brightness: deviceBrightness, localeName: deviceLocaleName };
+
+const fallbackIosLocalizationsDelegate = new FallbackIosLocalizationsDelegate();
+
+/** The root's state: the interface language and, through `Velmora.themeNotifier`, the theme mode. */
+export class _VelmoraState extends ScreenState {
+  readonly startBrightness: Brightness;
+  /** The device's language if it is one of the app's, else "en". */
+  readonly deviceLanguageCode: string;
+  translationsDelegate: AppTranslationsDelegate;
+
+  constructor(device: VelmoraDevice = browserDevice) {
+    super();
+    this.startBrightness = device.brightness();
+    const language = device.localeName().split('_')[0] ?? '';
+    this.deviceLanguageCode = application.languageCodes.includes(language) ? language : 'en';
+    this.translationsDelegate = new AppTranslationsDelegate();
+  }
+
+  override initState(): void {
+    Velmora.themeNotifier.value = this.startBrightness === 'dark' ? 'dark' : 'light';
+    void this._getLanguage();
+    application.onLocaleChanged = (locale) => {
+      void this.onLocaleChange(locale);
+    };
+  }
+
+  /** Installs the saved language, else the device's. */
+  async _getLanguage(): Promise<void> {
+    const preferences = await Preferences.open();
+    this.setState(() => {
+      const code = preferences.getString('langCode') ?? this.deviceLanguageCode;
+      this.translationsDelegate = new AppTranslationsDelegate(new Locale(code));
+    });
+  }
+
+  /** Installs `locale` and saves its language code under "langCode". */
+  async onLocaleChange(locale: Locale): Promise<void> {
+    const preferences = await Preferences.open();
+    this.setState(() => {
+      this.translationsDelegate = new AppTranslationsDelegate(locale);
+      preferences.setString('langCode', locale.languageCode);
+    });
+  }
+
+  build(): ReactNode {
+    return (
+      <ValueListenableBuilder
+        notifier={Velmora.themeNotifier}
+        builder={(mode: ThemeMode) => (
+          <AppConfiguration
+            title=""
+            home={<HomePlaceholder />}
+            theme={AppThemes.lightTheme}
+            darkTheme={AppThemes.darkTheme}
+            themeMode={mode}
+            themeAnimationDuration={200}
+            localizationsDelegates={[
+              this.translationsDelegate,
+              fallbackIosLocalizationsDelegate,
+              materialLocalizationsDelegate,
+              widgetsLocalizationsDelegate,
+            ]}
+            supportedLocales={application.supportedLocales()}
+          />
+        )}
+      />
+    );
+  }
+}
+
+function VelmoraRoot() {
+  return useScreenState(() => new _VelmoraState(), {}).build();
+}
+
+/** The root component: the application configuration under which every screen lives. */
+export class Velmora extends Component {
+  /** The app-wide theme mode: light or dark, set from the device at start and flipped by the theme toggle. */
+  static get themeNotifier(): ValueNotifier<ThemeMode> {
+    return themeNotifier();
+  }
+
+  override render(): ReactNode {
+    return <VelmoraRoot />;
+  }
+}

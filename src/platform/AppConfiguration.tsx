@@ -1,0 +1,148 @@
+import { GlobalStyles } from '@mui/material';
+import CssBaseline from '@mui/material/CssBaseline';
+import { createTheme, type Theme, ThemeProvider } from '@mui/material/styles';
+import {
+  type ReactElement,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { devicePreferredLocales, onDeviceLocalesChanged } from './device.ts';
+import { connectHistory } from './historySync.ts';
+import { LocalizationsContext } from './LocalizationsContext.ts';
+import { resolveLocale } from './localeResolution.ts';
+import {
+  Locale,
+  type Localizations,
+  type LocalizationsDelegate,
+  loadLocalizations,
+  shouldReloadLocalizations,
+} from './localization.ts';
+import { Navigator } from './Navigator.ts';
+import { NavigatorContext } from './NavigatorContext.ts';
+import { NavigatorView } from './NavigatorView.tsx';
+import { materialLocalizationsType, widgetsLocalizationsType } from './toolkitLocalizations.ts';
+
+export interface AppConfigurationProps {
+  /** The document title; the empty text leaves the page's own title. */
+  readonly title: string;
+  readonly home: ReactElement;
+  readonly theme: Theme;
+  readonly darkTheme: Theme;
+  readonly themeMode: 'light' | 'dark';
+  /** Duration of the animated colour change between the themes, in milliseconds. */
+  readonly themeAnimationDuration: number;
+  /** For each kind of resource, the first delegate that supports the resolved locale loads it. */
+  readonly localizationsDelegates: readonly LocalizationsDelegate<unknown>[];
+  /** The first is taken when none of the device's preferred languages is supported. */
+  readonly supportedLocales: readonly Locale[];
+}
+
+const changingClass = 'velmora-theme-changing';
+
+const preferredLanguagesKey = () => devicePreferredLocales().join(',');
+
+/** The locale resolved from the device's preferred locales; follows the device's changes. */
+function useResolvedLocale(supported: readonly Locale[]): Locale {
+  const key = useSyncExternalStore(onDeviceLocalesChanged, preferredLanguagesKey, preferredLanguagesKey);
+  return useMemo(() => {
+    const preferred = key.split(',').flatMap((name) => Locale.tryParse(name) ?? []);
+    return resolveLocale(preferred, supported);
+  }, [key, supported]);
+}
+
+/**
+ * Runs the localization protocol: loads the resources at first, and on every rebuild (a new delegate list) asks
+ * each delegate `shouldReload` with the one that stood in its place, loading again when one says so or the
+ * locale changed. Until the first load has finished it gives null. A failed load is not caught: it reaches the
+ * platform-error hook, and the resources loaded before stay.
+ */
+function useLocalizations(locale: Locale, delegates: readonly LocalizationsDelegate<unknown>[]) {
+  const [localizations, setLocalizations] = useState<Localizations | null>(null);
+  const loadedFrom = useRef<{ locale: Locale; delegates: readonly LocalizationsDelegate<unknown>[] }>(null);
+  useEffect(() => {
+    const before = loadedFrom.current;
+    loadedFrom.current = { locale, delegates };
+    if (before?.locale.equals(locale) && !shouldReloadLocalizations(before.delegates, delegates)) return;
+    void loadLocalizations(locale, delegates).then(setLocalizations);
+  }, [locale, delegates]);
+  return localizations;
+}
+
+/** Adds the transition class to the document for `duration` after every change of `mode`. */
+function useAnimatedThemeChange(mode: string, duration: number): void {
+  const shown = useRef(mode);
+  useLayoutEffect(() => {
+    if (shown.current === mode) return;
+    shown.current = mode;
+    const root = document.documentElement;
+    root.classList.add(changingClass);
+    const timer = setTimeout(() => root.classList.remove(changingClass), duration);
+    return () => {
+      clearTimeout(timer);
+      root.classList.remove(changingClass);
+    };
+  }, [mode, duration]);
+}
+
+/**
+ * The application configuration: theme of the mode (colours change over `themeAnimationDuration`), the
+ * localization scope, the document's `lang` and `dir` from the resolved locale, and the navigator with the home
+ * screen. Nothing below it is built before the first load of the localized resources has finished.
+ */
+export function AppConfiguration(props: AppConfigurationProps) {
+  const locale = useResolvedLocale(props.supportedLocales);
+  const localizations = useLocalizations(locale, props.localizationsDelegates);
+  const [navigator] = useState(() => new Navigator());
+
+  const base = props.themeMode === 'dark' ? props.darkTheme : props.theme;
+  const material = localizations?.resourceOf(materialLocalizationsType);
+  const direction = localizations?.resourceOf(widgetsLocalizationsType)?.textDirection ?? 'ltr';
+  const theme = useMemo(() => createTheme(base, material ?? {}, { direction }), [base, material, direction]);
+
+  useAnimatedThemeChange(props.themeMode, props.themeAnimationDuration);
+
+  useLayoutEffect(() => {
+    if (!localizations) return;
+    document.documentElement.lang = localizations.locale.toLanguageTag();
+    document.documentElement.dir = direction;
+  }, [localizations, direction]);
+
+  useEffect(() => {
+    if (props.title) document.title = props.title;
+  }, [props.title]);
+
+  useEffect(() => {
+    Navigator.setRoot(navigator);
+    const disconnect = connectHistory(navigator, window);
+    return () => {
+      disconnect();
+      if (Navigator.root === navigator) Navigator.setRoot(undefined);
+    };
+  }, [navigator]);
+
+  const duration = `${props.themeAnimationDuration}ms linear`;
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline enableColorScheme />
+      <GlobalStyles
+        styles={{
+          [`html.${changingClass}, html.${changingClass} *, html.${changingClass} *::before, html.${changingClass} *::after`]:
+            {
+              transition: `background-color ${duration}, color ${duration}, border-color ${duration}, fill ${duration} !important`,
+            },
+        }}
+      />
+      {localizations && (
+        <LocalizationsContext value={localizations}>
+          <NavigatorContext value={navigator}>
+            <NavigatorView navigator={navigator} home={props.home} />
+          </NavigatorContext>
+        </LocalizationsContext>
+      )}
+    </ThemeProvider>
+  );
+}

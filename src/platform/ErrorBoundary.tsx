@@ -1,0 +1,55 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Component, type ReactNode } from 'react';
+import { useNavigator } from './NavigatorContext.ts';
+
+interface Props {
+  readonly variant: 'page' | 'home' | 'dialog';
+  readonly children: ReactNode;
+}
+
+/**
+ * Shows an error panel in place of a page (or a dialog's content) whose build failed. The error itself reaches
+ * the crash reports through the root's `onCaughtError`; back navigation keeps working around the panel.
+ */
+export class ErrorBoundary extends Component<Props, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return <ErrorPanel variant={this.props.variant} />;
+  }
+}
+
+function ErrorPanel({ variant }: { variant: Props['variant'] }) {
+  const navigator = useNavigator();
+  const message = (
+    <Box role="alert" sx={{ p: 3 }}>
+      <Typography variant="h6" component="p">
+        Something went wrong
+      </Typography>
+      <Typography variant="body2">This screen could not be shown.</Typography>
+    </Box>
+  );
+  if (variant === 'dialog') return message;
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: 'background.default', color: 'text.primary' }}>
+      <AppBar position="sticky">
+        <Toolbar>
+          {variant === 'page' && (
+            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+              <ArrowBackIcon
+                sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : 'none') }}
+              />
+            </IconButton>
+          )}
+        </Toolbar>
+      </AppBar>
+      {message}
+    </Box>
+  );
+}

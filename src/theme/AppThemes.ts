@@ -1,0 +1,34 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { Color } from './Color.ts';
+
+function materialTheme(mode: 'light' | 'dark', appBarBackground: Color): Theme {
+  return createTheme({
+    palette: { mode },
+    components: {
+      MuiAppBar: {
+        styleOverrides: {
+          root: { backgroundColor: appBarBackground.css, backgroundImage: 'none', color: '#ffffff' },
+        },
+      },
+    },
+  });
+}
+
+let light: Theme | undefined;
+let dark: Theme | undefined;
+
+/**
+ * The two Material themes of the app: the toolkit's defaults, with an app bar in the learn-card pink of the mode
+ * and a white title and icons (icon buttons in an app bar take `color="inherit"`).
+ */
+export class AppThemes {
+  static get lightTheme(): Theme {
+    light ??= materialTheme('light', new Color(0xfffb22a8));
+    return light;
+  }
+
+  static get darkTheme(): Theme {
+    dark ??= materialTheme('dark', new Color(0xffa1226f));
+    return dark;
+  }
+}

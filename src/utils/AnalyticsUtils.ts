@@ -1,0 +1,60 @@
+import { analytics } from '../platform/services/services.ts';
+import type { ThemeModeText } from '../theme/themeMode.ts';
+
+/**
+ * Every analytics event the app sends, with its parameters (`undefined`: none). Types only: `logEvent` accepts
+ * these names alone, each with exactly its parameters.
+ */
+export interface AnalyticsEvents {
+  opened_tutorial: undefined;
+  opened_auto_solve: undefined;
+  switched_theme: { newTheme: ThemeModeText };
+  opened_language_selector: undefined;
+  /** `newLanguage`: the display name of the picked language, such as "German/Deutsch". */
+  changed_language: { newLanguage: string };
+  /** `stage`: the index of the tutorial page, 0 (introduction) to 7. */
+  viewed_tutorial_stage: { stage: number };
+  clicked_next_button: undefined;
+  clicked_previous_button: undefined;
+  clicked_reset_button: undefined;
+  confirmed_reset: undefined;
+  cancelled_reset: undefined;
+  clicked_help_button: undefined;
+  clicked_solve_button: undefined;
+  /** `error`: the failure's message text. */
+  auto_solve_solution_error: { error: string };
+  auto_solve_solution_success: undefined;
+  opened_solution: undefined;
+}
+
+export type AnalyticsEventName = keyof AnalyticsEvents;
+
+/** The user properties the app sets, with their values. */
+export interface AnalyticsUserProperties {
+  theme: ThemeModeText;
+  langCode: string;
+  os: string;
+  osVersion: string;
+}
+
+type EventArguments<E extends AnalyticsEventName> = AnalyticsEvents[E] extends undefined
+  ? []
+  : [parameters: AnalyticsEvents[E]];
+
+/** Reports what the user does to the analytics service. Callers start these and do not wait for them. */
+export class AnalyticsUtils {
+  /** Logs `name` with its parameters; an event without parameters goes as its name alone. */
+  static async logEvent<E extends AnalyticsEventName>(
+    name: E,
+    ...parameters: EventArguments<E>
+  ): Promise<void> {
+    await analytics.logEvent(name, parameters[0]);
+  }
+
+  static async setUserProperty<P extends keyof AnalyticsUserProperties>(
+    name: P,
+    value: AnalyticsUserProperties[P],
+  ): Promise<void> {
+    await analytics.setUserProperty(name, value);
+  }
+}

@@ -1,0 +1,21 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { IconButton } from '@mui/material';
+import type { ReactElement } from 'react';
+import { useNavigator } from '../platform/NavigatorContext.ts';
+
+function BackButton() {
+  const navigator = useNavigator();
+  return (
+    <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()} sx={{ color: '#ffffff' }}>
+      <ArrowBackIcon sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : 'none') }} />
+    </IconButton>
+  );
+}
+
+/** The back button at the start of a pushed screen's app bar. */
+export class LeadingBackButton {
+  /** A white back arrow that closes the page on top of the navigation stack (the screen it stands in). */
+  static leadingBackButton(): ReactElement {
+    return <BackButton />;
+  }
+}

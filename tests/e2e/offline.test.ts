@@ -1,0 +1,19 @@
+import { expect, test } from '@playwright/test';
+import { App } from './support/app.ts';
+
+test('after one online visit the app starts and changes language offline', async ({ page, context }) => {
+  const app = new App(page);
+  await app.start();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+  });
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(app.homeTitle).toBeVisible();
+  await app.openLanguageList();
+  await app.pickLanguage('Swedish/Svenska');
+  await expect(app.languageEntry('sv')).toBeVisible();
+});
