@@ -1,0 +1,193 @@
+// Every picture the app ships: the twelve move tiles, the tutorial's pictures and stage headers, and the two
+// mode cards of the start screen.
+import { drawCube } from './cube.ts';
+import { dot, type FaceLetter, faceFrames, stickerPlaces } from './geometry.ts';
+import { type Art, autoArt, learnArt } from './icons.ts';
+import { type ColorScheme, whiteUp, yellowUp } from './palette.ts';
+import { backLeftDown } from './projection.ts';
+import { type Frame, type Shape, svgDocument } from './shapes.ts';
+import { pieceKinds, stageDone } from './stages.ts';
+import { caseOf, facesOutOfPlace, maskOf, type StickerTest, solvedFacelets } from './states.ts';
+
+export const script = 'scripts/generators/pictures.ts';
+
+export interface Picture {
+  /** The file name without ".svg". */
+  readonly name: string;
+  readonly svg: string;
+}
+
+const tileFrame: Frame = { aspect: 70 / 120, align: 'top', size: 120 };
+const tutorialFrame: Frame = { aspect: 1, size: 300 };
+const headerFrame: Frame = { aspect: 1, size: 100, padding: 0.1 };
+
+/** Stickers outside the layer that turns with `face`. */
+function outsideLayer(face: FaceLetter): Set<number> {
+  const normal = faceFrames[face].normal;
+  return new Set(stickerPlaces.filter((p) => dot(p.cubie, normal) < 0.5).map((p) => p.index));
+}
+
+export const moveNames = ['f', 'fi', 'b', 'bi', 'u', 'ui', 'd', 'di', 'r', 'ri', 'l', 'li'] as const;
+
+function moveTile(name: (typeof moveNames)[number]): Picture {
+  const face = name[0]!.toUpperCase() as FaceLetter;
+  const turn = { face, clockwise: !name.endsWith('i') };
+  const shapes = drawCube({ facelets: solvedFacelets, masked: outsideLayer(face), turn });
+  return { name, svg: svgDocument(shapes, tileFrame, script) };
+}
+
+interface StateDrawing {
+  readonly facelets: string;
+  readonly matters: StickerTest;
+  readonly scheme: ColorScheme;
+  /** Whether to draw the faces turned away that show a sticker out of place. */
+  readonly showHidden: boolean;
+}
+
+/** A cube state with the stickers that do not matter in grey. */
+function stateShapes({ facelets, matters, scheme, showHidden }: StateDrawing): Shape[] {
+  const masked = maskOf(facelets, matters);
+  return drawCube({
+    facelets,
+    scheme,
+    masked,
+    hiddenFaces: showHidden ? facesOutOfPlace(facelets, masked) : [],
+  });
+}
+
+const picture = (name: string, shapes: Shape[], frame = tutorialFrame): Picture => ({
+  name,
+  svg: svgDocument(shapes, frame, script),
+});
+
+const schemeOf = (stage: number): ColorScheme => (stage <= 2 ? whiteUp : yellowUp);
+
+/**
+ * The case an algorithm of a stage solves: the stage done, the algorithm undone, later pieces in grey. The yellow
+ * cross is read from the top face alone, so its pictures leave the faces turned away out.
+ */
+const casePicture = (name: string, stage: number, algorithm: string): Picture =>
+  picture(
+    name,
+    stateShapes({
+      facelets: caseOf(algorithm),
+      matters: stageDone[stage]!,
+      scheme: schemeOf(stage),
+      showHidden: stage !== 4,
+    }),
+  );
+
+function facePicture(name: string, face: FaceLetter): Picture {
+  const masked = new Set(stickerPlaces.filter((p) => p.face !== face).map((p) => p.index));
+  return picture(name, drawCube({ facelets: solvedFacelets, masked, hiddenFaces: [face] }));
+}
+
+/** The solved cube from the front and from behind, so that all six colours show. */
+function bothSides(): Shape[] {
+  return [
+    ...drawCube({ facelets: solvedFacelets, at: { x: -1.9, y: -1.2 } }),
+    ...drawCube({ facelets: solvedFacelets, eye: backLeftDown, at: { x: 1.9, y: 1.2 } }),
+  ];
+}
+
+// The corner twists of stage 7 leave every corner in its place; undone, they give a cube on which stage 6 is
+// done and stage 7 is not.
+const twistLeft = "L D' L' F' D' F U F' D F L D L' U'";
+const twistRight = "R B' R' U' B' U F U' B U R B R' F'";
+
+function tutorialPictures(): Picture[] {
+  return [
+    picture(
+      's0s1',
+      stateShapes({
+        facelets: solvedFacelets,
+        matters: pieceKinds.centres,
+        scheme: whiteUp,
+        showHidden: false,
+      }),
+    ),
+    picture(
+      's0s2',
+      stateShapes({
+        facelets: solvedFacelets,
+        matters: pieceKinds.edges,
+        scheme: whiteUp,
+        showHidden: false,
+      }),
+    ),
+    picture(
+      's0s3',
+      stateShapes({
+        facelets: solvedFacelets,
+        matters: pieceKinds.corners,
+        scheme: whiteUp,
+        showHidden: false,
+      }),
+    ),
+    facePicture('s0s4', 'F'),
+    facePicture('s0s5', 'B'),
+    facePicture('s0s6', 'U'),
+    facePicture('s0s7', 'D'),
+    facePicture('s0s8', 'R'),
+    facePicture('s0s9', 'L'),
+    picture('s0s10', bothSides()),
+    casePicture('s1s1', 1, "R' U' R U R'"),
+    casePicture('s1s2', 1, "F U' U' F' U' U' F"),
+    casePicture('s2s1', 2, "D F D' F'"),
+    casePicture('s2s2', 2, "D' R' D R"),
+    casePicture('s2s3', 2, "R' D R F D D F'"),
+    casePicture('s2s4', 2, "R' D' D' R F D' D' F'"),
+    casePicture('s2s5', 2, "F D D F' R' D D R"),
+    casePicture('s3s1', 3, "U' F' U F U R U' R'"),
+    casePicture('s3s2', 3, "U R U' R' U' F' U F"),
+    casePicture('s3s3', 3, "U R U' R' U' F' U F U' R U' R' U' F' U F"),
+    casePicture('s4s1', 4, "B L U L' U' B' F U R U' R' F'"),
+    casePicture('s4s2', 4, "F U R U' R' F'"),
+    casePicture('s4s3', 4, "B L U L' U' B'"),
+    casePicture('s5s1', 5, "R U R' U R U U R'"),
+    casePicture('s6s1', 6, "U R U' L' U R' U' L"),
+    casePicture('s7s1', 7, twistLeft),
+    casePicture('s7s2', 7, twistRight),
+    picture(
+      's7s3',
+      stateShapes({ facelets: solvedFacelets, matters: stageDone[7]!, scheme: yellowUp, showHidden: false }),
+    ),
+  ];
+}
+
+/** Each stage's header shows the cube as that stage leaves it, small, so from the front only. */
+function stageHeaders(): Picture[] {
+  const done = (stage: number, facelets = solvedFacelets): Picture =>
+    picture(
+      `s${stage}ti`,
+      stateShapes({ facelets, matters: stageDone[stage]!, scheme: schemeOf(stage), showHidden: false }),
+      headerFrame,
+    );
+  return [done(1), done(2), done(3), done(4), done(5), done(6, caseOf(twistLeft)), done(7)];
+}
+
+const artPicture = (name: string, art: Art): Picture => ({
+  name,
+  svg: svgDocument(art.shapes, { aspect: 1, size: 100, padding: 0.1 }, script, art),
+});
+
+export function allPictures(): Picture[] {
+  return [
+    ...moveNames.map(moveTile),
+    ...tutorialPictures(),
+    ...stageHeaders(),
+    artPicture('learn', learnArt()),
+    artPicture('auto', autoArt()),
+  ];
+}
+
+/** The names of `allPictures`, known without drawing them. */
+export const pictureNames: readonly string[] = [
+  ...moveNames,
+  ...Array.from({ length: 10 }, (_, i) => `s0s${i + 1}`),
+  ...['s1s1', 's1s2', 's2s1', 's2s2', 's2s3', 's2s4', 's2s5', 's3s1', 's3s2', 's3s3'],
+  ...['s4s1', 's4s2', 's4s3', 's5s1', 's6s1', 's7s1', 's7s2', 's7s3'],
+  ...Array.from({ length: 7 }, (_, i) => `s${i + 1}ti`),
+  'learn',
+  'auto',
+];

@@ -1,0 +1,16 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { allPictures, pictureNames } from '../art/catalogue.ts';
+import type { Generator } from '../generator.ts';
+
+const folder = 'public/assets';
+
+export default {
+  name: 'pictures',
+  inputs: ['scripts/art', 'src/solver/cube.ts', 'src/solver/face_turns.ts'],
+  outputs: pictureNames.map((name) => `${folder}/${name}.svg`),
+  run(root) {
+    mkdirSync(join(root, folder), { recursive: true });
+    for (const { name, svg } of allPictures()) writeFileSync(join(root, folder, `${name}.svg`), svg);
+  },
+} satisfies Generator;
