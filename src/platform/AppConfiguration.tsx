@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { devicePreferredLocales, onDeviceLocalesChanged } from './device.ts';
 import { connectHistory } from './historySync.ts';
+import { LatestLoader } from './LatestLoader.ts';
 import { LocalizationsContext } from './LocalizationsContext.ts';
 import { resolveLocale } from './localeResolution.ts';
 import {
@@ -57,18 +58,20 @@ function useResolvedLocale(supported: readonly Locale[]): Locale {
 /**
  * Runs the localization protocol: loads the resources at first, and on every rebuild (a new delegate list) asks
  * each delegate `shouldReload` with the one that stood in its place, loading again when one says so or the
- * locale changed. Until the first load has finished it gives null. A failed load is not caught: it reaches the
- * platform-error hook, and the resources loaded before stay.
+ * locale changed. Loads run one after another, so the newest one's resources stay. Until the first load has
+ * finished it gives null. A failed load is not caught: it reaches the platform-error hook, and the resources
+ * loaded before stay.
  */
 function useLocalizations(locale: Locale, delegates: readonly LocalizationsDelegate<unknown>[]) {
   const [localizations, setLocalizations] = useState<Localizations | null>(null);
+  const [loader] = useState(() => new LatestLoader<Localizations>(setLocalizations));
   const loadedFrom = useRef<{ locale: Locale; delegates: readonly LocalizationsDelegate<unknown>[] }>(null);
   useEffect(() => {
     const before = loadedFrom.current;
     loadedFrom.current = { locale, delegates };
     if (before?.locale.equals(locale) && !shouldReloadLocalizations(before.delegates, delegates)) return;
-    void loadLocalizations(locale, delegates).then(setLocalizations);
-  }, [locale, delegates]);
+    loader.request(() => loadLocalizations(locale, delegates));
+  }, [loader, locale, delegates]);
   return localizations;
 }
 

@@ -60,3 +60,19 @@ test.describe('with device locale en-US', () => {
     await expect(page.getByText(translation('en', 'language_label'), { exact: true })).toHaveCount(0);
   });
 });
+
+test.describe('with a saved language that has no translation file', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the failed load is one fatal crash report and the texts loaded before stay', async ({ page }) => {
+    const app = new App(page);
+    await app.start({ savedLanguage: 'xx' });
+    await expect.poll(async () => (await app.sink()).crashes).toHaveLength(1);
+    expect((await app.sink()).crashes[0]).toMatchObject({ fatal: true });
+    expect((await app.sink()).crashes[0]?.error).toContain('localization_xx.json');
+    await expect(app.languageEntry('en')).toBeVisible();
+    await app.openLanguageList('en');
+    await app.pickLanguage('Italian/Italiano');
+    await expect(app.languageEntry('it')).toBeVisible();
+  });
+});
