@@ -2,6 +2,7 @@ import { registerSW } from 'virtual:pwa-register';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { refineOperatingSystem } from './platform/device.ts';
+import { ErrorBoundary } from './platform/ErrorBoundary.tsx';
 import { frameworkErrorHandlers, installPlatformErrorHook } from './platform/errorHooks.ts';
 import { serviceOptionsFrom } from './platform/services/serviceOptions.ts';
 import { appCore, crashReporting } from './platform/services/services.ts';
@@ -28,7 +29,9 @@ export async function main(): Promise<void> {
   // 5. The root component.
   createRoot(container, frameworkErrorHook).render(
     <StrictMode>
-      <Velmora />
+      <ErrorBoundary variant="app">
+        <Velmora />
+      </ErrorBoundary>
     </StrictMode>,
   );
 

@@ -1,10 +1,11 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import { Component, type ReactNode } from 'react';
-import { useNavigator } from './NavigatorContext.ts';
+import { Component, type ReactNode, use } from 'react';
+import { NavigatorContext } from './NavigatorContext.ts';
 
 interface Props {
-  readonly variant: 'page' | 'home' | 'dialog';
+  /** `app` stands around the whole app, outside the navigator; `home` and `page` around one screen. */
+  readonly variant: 'app' | 'home' | 'page' | 'dialog';
   readonly children: ReactNode;
 }
 
@@ -26,7 +27,7 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
 }
 
 function ErrorPanel({ variant }: { variant: Props['variant'] }) {
-  const navigator = useNavigator();
+  const navigator = use(NavigatorContext);
   const message = (
     <Box role="alert" sx={{ p: 3 }}>
       <Typography variant="h6" component="p">
@@ -40,7 +41,7 @@ function ErrorPanel({ variant }: { variant: Props['variant'] }) {
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default', color: 'text.primary' }}>
       <AppBar position="sticky">
         <Toolbar>
-          {variant === 'page' && (
+          {variant === 'page' && navigator && (
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
               <ArrowBackIcon
                 sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : 'none') }}

@@ -1,0 +1,68 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { Navigator } from './Navigator.ts';
+import { NavigatorContext } from './NavigatorContext.ts';
+import { NavigatorView } from './NavigatorView.tsx';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      count {count}
+    </button>
+  );
+}
+
+function Failing(): never {
+  throw new Error('no build');
+}
+
+function show(navigator: Navigator) {
+  return render(
+    <NavigatorContext value={navigator}>
+      <NavigatorView navigator={navigator} home={<Counter />} />
+    </NavigatorContext>,
+  );
+}
+
+afterEach(cleanup);
+
+it('keeps the page below mounted with its state while another is on top', () => {
+  const navigator = new Navigator();
+  show(navigator);
+  fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
+  act(() => void navigator.push(<p>on top</p>));
+  expect(screen.getByText('on top')).toBeTruthy();
+  act(() => navigator.pop());
+  expect(screen.queryByText('on top')).toBeNull();
+  expect(screen.getByRole('button', { name: 'count 1' })).toBeTruthy();
+});
+
+it('shows an error panel in place of a page that fails to build, and can close it', () => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  const navigator = new Navigator();
+  show(navigator);
+  act(() => void navigator.push(<Failing />));
+  expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
+  fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.getByRole('button', { name: 'count 0' })).toBeTruthy();
+});
+
+it('resolves a dialog with the result its content closes it with', async () => {
+  const navigator = new Navigator();
+  show(navigator);
+  let answer: Promise<string | undefined> = Promise.resolve(undefined);
+  act(() => {
+    answer = navigator.showDialog<string>((close) => (
+      <button type="button" onClick={() => close('yes')}>
+        Yes
+      </button>
+    ));
+  });
+  fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+  expect(await answer).toBe('yes');
+  expect(navigator.canPop()).toBe(false);
+});
