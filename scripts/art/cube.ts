@@ -28,27 +28,24 @@ const rimWidth = 0.06;
 /** Gap between a sticker and the edge of its cell, and the radius of its corners. */
 const stickerInset = 0.07;
 const stickerRadius = 0.14;
-/** How far a hidden face is moved out beyond the cube. */
-const hiddenGap = 2;
+/** How far a hidden face is moved out beyond the cube, and how much smaller it is drawn. */
+const hiddenGap = 2.5;
+const hiddenScale = 0.7;
 // A quarter circle as one cubic Bézier.
 const kappa = 0.5523;
 
-function faceOutline(face: FaceLetter, lift: number, project: (p: Vec3) => Point): Point[] {
-  return [
-    [-1.5, -1.5],
-    [1.5, -1.5],
-    [1.5, 1.5],
-    [-1.5, 1.5],
-  ].map(([u, v]) => project(facePoint(face, u!, v!, lift)));
+/** Where a point of a face, in the face's own units, lands in the picture. */
+export type FacePlacer = (u: number, v: number) => Point;
+
+function faceOutline(at: FacePlacer): Point[] {
+  return [at(-1.5, -1.5), at(1.5, -1.5), at(1.5, 1.5), at(-1.5, 1.5)];
 }
 
 /** A rounded square in the face's own units, projected; parallel projection keeps Bézier curves exact. */
 export function stickerPath(
-  face: FaceLetter,
   row: number,
   column: number,
-  lift: number,
-  project: (p: Vec3) => Point,
+  at: FacePlacer,
   inset = stickerInset,
   r = stickerRadius,
 ): PathBuilder {
@@ -57,7 +54,6 @@ export function stickerPath(
   const v0 = row - 1.5 + inset;
   const v1 = row - 0.5 - inset;
   const k = r * (1 - kappa);
-  const at = (u: number, v: number): Point => project(facePoint(face, u, v, lift));
   return new PathBuilder()
     .moveTo(at(u0 + r, v0))
     .lineTo(at(u1 - r, v0))
@@ -91,14 +87,15 @@ export function drawCube(options: CubeOptions): Shape[] {
 
   const visible = faceLetters.filter((f) => view.faces(faceFrames[f].normal));
   const hidden = faceLetters.filter((f) => options.hiddenFaces?.includes(f) && !visible.includes(f));
-  // A hidden face is seen through the cube, as if in a mirror behind it: moved out along its normal.
-  const lifts = new Map<FaceLetter, number>([
-    ...visible.map((f): [FaceLetter, number] => [f, 0]),
-    ...hidden.map((f): [FaceLetter, number] => [f, hiddenGap]),
-  ]);
+  // A hidden face is seen through the cube, as if in a mirror behind it: moved out along its normal, and
+  // smaller, as the lesser part of the picture.
+  const placer = (face: FaceLetter): FacePlacer =>
+    hidden.includes(face)
+      ? (u, v) => project(facePoint(face, u * hiddenScale, v * hiddenScale, hiddenGap))
+      : (u, v) => project(facePoint(face, u, v));
 
   const slab = (faces: readonly FaceLetter[]): Shape[] => {
-    const outlines = faces.map((f) => polygonPath(faceOutline(f, lifts.get(f)!, project)));
+    const outlines = faces.map((f) => polygonPath(faceOutline(placer(f))));
     return [
       ...outlines.map((path) => ({
         role: 'rim' as const,
@@ -119,7 +116,7 @@ export function drawCube(options: CubeOptions): Shape[] {
       ...stickerPlaces
         .filter((place) => faces.includes(place.face))
         .map((place) => {
-          const path = stickerPath(place.face, place.row, place.column, lifts.get(place.face)!, project);
+          const path = stickerPath(place.row, place.column, placer(place.face));
           return {
             role: 'sticker' as const,
             d: path.d,

@@ -1,6 +1,6 @@
 // The two mode-card pictures: artwork in one colour (the app tints it), a cube of stickers with a motif.
 import { stickerPath } from './cube.ts';
-import { type FaceLetter, stickerPlaces, type Vec3 } from './geometry.ts';
+import { type FaceLetter, facePoint, stickerPlaces, type Vec3 } from './geometry.ts';
 import { frontRightUp, type Point, projection } from './projection.ts';
 import { PathBuilder, polygonPath, type Shape } from './shapes.ts';
 
@@ -34,7 +34,9 @@ const cutout = (shape: Shape): Shape => ({
 function cubeStickers(faces: readonly FaceLetter[]): Shape[] {
   return stickerPlaces
     .filter((p) => faces.includes(p.face))
-    .map((p) => fillShape(stickerPath(p.face, p.row, p.column, 0, view.project, 0.09, 0.2)));
+    .map((p) =>
+      fillShape(stickerPath(p.row, p.column, (u, v) => view.project(facePoint(p.face, u, v)), 0.09, 0.2)),
+    );
 }
 
 /** The outline of a box seen from the usual holding: the convex hull of its projected corners. */

@@ -7,7 +7,7 @@ const folder = 'public/assets';
 
 export default {
   name: 'pictures',
-  inputs: ['scripts/art', 'src/solver/cube.ts', 'src/solver/face_turns.ts'],
+  inputs: ['scripts/art', 'src/solver'],
   outputs: pictureNames.map((name) => `${folder}/${name}.svg`),
   run(root) {
     mkdirSync(join(root, folder), { recursive: true });
