@@ -12,6 +12,7 @@ import { AppColor, AppColors } from '../theme/AppColors.ts';
 import { AnalyticsUtils } from '../utils/AnalyticsUtils.ts';
 import { LeadingBackButton } from '../widgets/LeadingBackButton.tsx';
 import { ThemeSwitcher } from '../widgets/ThemeSwitcher.tsx';
+import { SolverPage } from './SolverPage.tsx';
 
 function translations(): AppTranslations {
   const translations = AppTranslations.of();
@@ -57,6 +58,7 @@ export interface HomeEntry {
 
 export const homeEntries: readonly HomeEntry[] = [
   { key: 'language', title: (t) => t.text('language_label'), open: () => <InterimLanguageList /> },
+  { key: 'solver', title: () => 'Auto solve', open: () => <SolverPage /> },
 ];
 
 export function HomePlaceholder() {

@@ -1,4 +1,9 @@
+import { AnimationController } from '../../platform/AnimationController.ts';
+import { compute } from '../../platform/compute.ts';
 import { ScreenState } from '../../platform/ScreenState.ts';
+import { turnAngle, turnDurationMs } from '../../platform/turnAnimation.ts';
+import { Cube } from '../../solver/cube.ts';
+import { AnalyticsUtils } from '../../utils/AnalyticsUtils.ts';
 import { ColorUtils, StickerColor } from '../../utils/ColorUtils.ts';
 import { type FaceColors, type FaceMap, type FaceName, faceMapOf } from '../../utils/faces.ts';
 import {
@@ -10,9 +15,30 @@ import {
   emptyColorAnnotations,
   faceToAnnotation,
 } from './faceAnnotations.ts';
+import { type FaceButton, nextFaceOf, type TurnDirection, turnDirectionOf } from './faceCycle.ts';
+import { SolveFailure, solveMessages, statusMessage } from './solveMessages.ts';
 import { type ColorCounts, emptyCubePieces, fullColorCounts, paintSticker } from './stickerPainting.ts';
+import { exampleCubeRotation, exampleCubeTurn, type RotationAxis } from './turnPrompt.ts';
 
 const emptyFace = 'XXXXXXXXX';
+
+/** How long the turn prompt stays before the next face is shown. */
+export const turnPromptMs = 2000;
+
+/**
+ * Runs the two-phase search of a verified cube away from the UI thread: its move text ("" when solved), or null
+ * when the search finds none. Rejects with an `AbortError` once `signal` aborts.
+ */
+export type CubeSolverRunner = (cube: Cube, signal: AbortSignal) => Promise<string | null>;
+
+/** The background worker's search. */
+export const workerCubeSolver: CubeSolverRunner = (cube, signal) =>
+  compute('solveCube', cube.toJson(), { signal });
+
+/** A linear turn of the example cube from 0 to `target` degrees. */
+export interface AngleTween {
+  readonly target: number;
+}
 
 /**
  * State of the solver screen. The entry: the face being painted, the stored faces, the colour counts and the
@@ -34,6 +60,42 @@ export class _SolverPageState extends ScreenState {
   faceAnnotations: FaceMap<string> = faceMapOf(emptyFace);
   /** The colour chosen in the colour selector. */
   selectedColor: StickerColor = StickerColor.white;
+  /** Whether the turn prompt is shown. */
+  isTurning = false;
+  /** The direction of the turn prompt. */
+  turnDirection: TurnDirection | '' | undefined = undefined;
+  /** Which angle drives the example cube: its turn about y or about z. */
+  rotationAxis: RotationAxis = 'y';
+  rotateYAxisAnimation: AngleTween | undefined;
+  rotateZAxisAnimation: AngleTween | undefined;
+  /** The example cube's rotation in degrees about x, y and z. */
+  exampleCubeRotation: readonly [number, number, number] = [0, 0, 0];
+  /** Drives the example cube's turn; made when the screen opens. */
+  animationController: AnimationController | undefined;
+
+  readonly #solveCubeInBackground: CubeSolverRunner;
+  readonly #solves = new WeakMap<Promise<string>, AbortController>();
+  readonly #running = new Set<AbortController>();
+  #turnTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(solveCubeInBackground: CubeSolverRunner = workerCubeSolver) {
+    super();
+    this.#solveCubeInBackground = solveCubeInBackground;
+  }
+
+  override initState(): void {
+    const controller = new AnimationController(turnDurationMs);
+    controller.addListener(() => this.#onAnimationTick());
+    this.animationController = controller;
+  }
+
+  override dispose(): void {
+    clearTimeout(this.#turnTimer);
+    this.#turnTimer = undefined;
+    for (const controller of [...this.#running]) controller.abort();
+    this.animationController?.dispose();
+    this.animationController = undefined;
+  }
 
   /** How many stickers of `color` may still be placed. */
   remainingCount(color: StickerColor): number {
@@ -91,6 +153,97 @@ export class _SolverPageState extends ScreenState {
   /** The 54-letter facelet string of the annotated faces. */
   faceAnnotationsToCubeConfig(): string {
     return annotationsToFacelets(this.faceAnnotations);
+  }
+
+  /** The face shown after pressing `button` on the current face. */
+  getNextFace(button: FaceButton): FaceName | '' {
+    return nextFaceOf(this.currentFace, button);
+  }
+
+  /** The turn prompt of pressing `button` on the current face. */
+  getTurnDirection(button: FaceButton): TurnDirection | '' {
+    return turnDirectionOf(this.currentFace, button);
+  }
+
+  /**
+   * "Next" or "Previous": stores the face, shows the turn prompt with the example cube turning, and 2 seconds
+   * later (if the screen is still open) shows the next face. Does nothing while a prompt is shown.
+   */
+  onNextFaceClicked(button: FaceButton): void {
+    if (this.isTurning) return;
+    const face = this.currentFace;
+    this.setState(() => {
+      this.saveCurrentFaceColors();
+      this.isTurning = true;
+      this.turnDirection = this.getTurnDirection(button);
+      this.changeExampleCubeOffsetRotation(this.turnDirection);
+    });
+    void AnalyticsUtils.logEvent(button === 'Next' ? 'clicked_next_button' : 'clicked_previous_button');
+    clearTimeout(this.#turnTimer);
+    this.#turnTimer = setTimeout(() => {
+      this.#turnTimer = undefined;
+      if (!this.mounted) return;
+      this.setState(() => {
+        this.isTurning = false;
+        const next = nextFaceOf(face, button);
+        if (next !== '') this.loadFace(next);
+      });
+    }, turnPromptMs);
+  }
+
+  /** Starts the example cube's quarter turn for `direction`: about y for right and left, z for up and down. */
+  changeExampleCubeOffsetRotation(direction: string): void {
+    const turn = exampleCubeTurn(direction);
+    if (turn === undefined) return;
+    this.rotationAxis = turn.axis;
+    if (turn.axis === 'y') this.rotateYAxisAnimation = { target: turn.degrees };
+    else this.rotateZAxisAnimation = { target: turn.degrees };
+    this.animationController?.forward();
+  }
+
+  /** Each frame of the turn: the example cube at the turn's current angle, the other two angles at 0. */
+  #onAnimationTick(): void {
+    const controller = this.animationController;
+    if (!controller) return;
+    const tween = this.rotationAxis === 'y' ? this.rotateYAxisAnimation : this.rotateZAxisAnimation;
+    const angle =
+      tween === undefined ? 0 : turnAngle(tween.target, controller.elapsedMs, controller.durationMs);
+    this.setState(() => {
+      this.exampleCubeRotation = exampleCubeRotation(this.rotationAxis, angle);
+    });
+  }
+
+  /**
+   * The solve: the move text of the entered cube, or a `SolveFailure` with the message to show. Everything up to
+   * the search runs at once, on this thread; the search runs on the background worker. Any failure leaves the
+   * painted faces as they are.
+   */
+  solveCube(): Promise<string> {
+    const controller = new AbortController();
+    this.#running.add(controller);
+    const task = this.#solve(controller.signal);
+    this.#solves.set(task, controller);
+    const finished = () => this.#running.delete(controller);
+    task.then(finished, finished);
+    return task;
+  }
+
+  /** Drops a solve (all of them without `task`): its search is stopped and its result never used. */
+  abandonSolve(task?: Promise<string>): void {
+    const controller = task === undefined ? undefined : this.#solves.get(task);
+    for (const running of controller ? [controller] : [...this.#running]) running.abort();
+  }
+
+  async #solve(signal: AbortSignal): Promise<string> {
+    this.prepareAnnotations();
+    if (!this.validateFaceAnnotations()) throw new SolveFailure(solveMessages.notEntered);
+    const cube = Cube.from(this.faceAnnotationsToCubeConfig());
+    const invalid = statusMessage(cube.verify());
+    if (invalid !== undefined) throw new SolveFailure(invalid);
+    const moves = await this.#solveCubeInBackground(cube, signal);
+    if (moves === null) throw new SolveFailure(solveMessages.notFound);
+    if (moves === '') throw new SolveFailure(solveMessages.alreadySolved);
+    return moves;
   }
 
   /** Empties the whole entry: every face unpainted, all counts at nine, white selected, back on "Right". */

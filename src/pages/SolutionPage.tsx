@@ -1,0 +1,111 @@
+import { AppBar, Box, Toolbar, Typography } from '@mui/material';
+import { type ReactElement, useEffect } from 'react';
+import { AppTranslations } from '../localization/AppTranslations.ts';
+import type { InAppReview } from '../platform/review.ts';
+import { Color } from '../theme/Color.ts';
+import { CubeSVGUtils } from '../utils/CubeSVGUtils.ts';
+import type { FaceColors } from '../utils/faces.ts';
+import { LeadingBackButton } from '../widgets/LeadingBackButton.tsx';
+import { StepLetter } from '../widgets/StepLetter.tsx';
+import { type MoveName, moveLegend, rowsOf, solutionMoveNames } from './solution/solutionSteps.ts';
+
+const background = '#263238';
+
+export interface SolutionPageProps {
+  /** The move text, moves separated by single blanks; never empty. */
+  readonly solution: string;
+  /** The entered faces; the picture reads Up, Right and Front. */
+  readonly faceColors: FaceColors;
+  readonly inAppReview: InAppReview;
+}
+
+/** Asks for a review when the platform offers one; a failed query counts as none. Not awaited by anyone. */
+async function requestInAppReview(inAppReview: InAppReview): Promise<void> {
+  const available = await inAppReview.isAvailable().catch(() => false);
+  if (available) await inAppReview.requestReview().catch(() => undefined);
+}
+
+function svgDataUrl(svg: string): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+/**
+ * The solution screen: how to hold the cube, then the solution as move tiles in rows of four. Everything is
+ * derived from the inputs on every build, and every build asks for a review.
+ */
+export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPageProps) {
+  const translations = AppTranslations.of();
+  if (!translations) throw new Error('No translations in the localization scope');
+
+  // Every commit of a build; the answer changes nothing on the screen.
+  useEffect(() => {
+    void requestInAppReview(inAppReview);
+  });
+
+  const legend = new Map<MoveName, ReactElement>(
+    moveLegend.map(({ name, clockwise }) => [
+      name,
+      StepLetter.stepLetter(translations.text(name), name, clockwise ? SolutionPage.red : SolutionPage.blue),
+    ]),
+  );
+  // Each tile keeps its place in the solution as its key.
+  const rows = rowsOf(solutionMoveNames(solution).map((name, place) => ({ place, tile: legend.get(name)! })));
+
+  return (
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background, color: '#ffffff' }}
+    >
+      <AppBar position="static" elevation={0} sx={{ bgcolor: background }}>
+        <Toolbar>
+          {LeadingBackButton.leadingBackButton()}
+          <Typography variant="h6" component="h1">
+            Cube solution
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Typography component="p" sx={{ fontSize: 20, color: '#ffffff', mt: 2 }}>
+          Hold your cube like this:
+        </Typography>
+        <Box
+          component="img"
+          src={svgDataUrl(CubeSVGUtils.createCubeSvg(faceColors))}
+          alt="Your cube as to hold it"
+          sx={{ width: 200, height: 200, objectFit: 'contain', flex: 'none' }}
+        />
+        <Box
+          component="ul"
+          aria-label="Solution"
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            alignSelf: 'stretch',
+            listStyle: 'none',
+            m: 0,
+            p: 0,
+          }}
+        >
+          {rows.map((row) => (
+            <Box
+              component="li"
+              key={row[0]!.place}
+              sx={{ display: 'flex', justifyContent: 'center', py: 0.5 }}
+            >
+              {row.map(({ place, tile }) => (
+                <Box key={place} sx={{ mx: 0.5 }}>
+                  {tile}
+                </Box>
+              ))}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** Letter colour of a clockwise turn. */
+SolutionPage.red = new Color(0xffff0000);
+/** Letter colour of a counter-clockwise turn. */
+SolutionPage.blue = new Color(0xff0000ff);

@@ -1,0 +1,101 @@
+import HelpIcon from '@mui/icons-material/Help';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { memo, useMemo } from 'react';
+import { useNavigator } from '../platform/NavigatorContext.ts';
+import { useScreenState } from '../platform/useScreenState.ts';
+import type { StickerColor } from '../utils/ColorUtils.ts';
+import { LeadingBackButton } from '../widgets/LeadingBackButton.tsx';
+import { cubeSolver } from '../workers/cubeSolver.ts';
+import { _SolverPageState } from './solver/_SolverPageState.ts';
+import { ColorSelector } from './solver/ColorSelector.tsx';
+import { ControlButtonBar } from './solver/ControlButtonBar.tsx';
+import { ExampleCube } from './solver/ExampleCube.tsx';
+import { showHelpDialog, showResetDialog, showSolveDialog } from './solver/SolverDialogs.tsx';
+import { StickerGrid } from './solver/StickerGrid.tsx';
+import { TurnPrompt } from './solver/TurnPrompt.tsx';
+
+const background = '#263238';
+
+// The body's parts only build again when what they show changes, not on every frame of the example cube.
+const Grid = memo(StickerGrid);
+const Selector = memo(ColorSelector);
+const Controls = memo(ControlButtonBar);
+
+/**
+ * The solver screen: paint the six faces of a real cube one at a time, turning the cube between faces as the
+ * prompt shows, then solve. Fixed colours and English texts in both themes.
+ */
+export function SolverPage() {
+  const navigator = useNavigator();
+  const state = useScreenState(() => new _SolverPageState(), {});
+  const handlers = useMemo(
+    () => ({
+      onTap: (index: number) => state.onCubePieceTapped(index),
+      onSelect: (color: StickerColor) => state.onColorSelected(color),
+      onPrevious: () => state.onNextFaceClicked('Previous'),
+      onSolve: () => showSolveDialog(navigator, state),
+      onReset: () => showResetDialog(navigator, state),
+      onNext: () => state.onNextFaceClicked('Next'),
+    }),
+    [state, navigator],
+  );
+
+  return (
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background, color: '#ffffff' }}
+    >
+      <AppBar position="static" elevation={0} sx={{ bgcolor: background }}>
+        <Toolbar>
+          {LeadingBackButton.leadingBackButton()}
+          <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
+            Auto solve
+          </Typography>
+          <IconButton
+            aria-label="Help"
+            edge="end"
+            onClick={() => showHelpDialog(navigator)}
+            sx={{ color: '#ffffff' }}
+          >
+            <HelpIcon />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <Box inert={state.isTurning} sx={{ position: 'absolute', inset: 0, overflowY: 'scroll' }}>
+          <Box
+            sx={{
+              minHeight: '100%',
+              boxSizing: 'border-box',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              p: 2,
+            }}
+          >
+            <Grid pieces={state.cubePieces} onTap={handlers.onTap} />
+            <Selector
+              selected={state.selectedColor}
+              counts={state.remainingColors}
+              onSelect={handlers.onSelect}
+            />
+            <Controls
+              onPrevious={handlers.onPrevious}
+              onSolve={handlers.onSolve}
+              onReset={handlers.onReset}
+              onNext={handlers.onNext}
+            />
+          </Box>
+        </Box>
+        {state.isTurning && (
+          <TurnPrompt direction={state.turnDirection ?? ''}>
+            <ExampleCube rotation={state.exampleCubeRotation} />
+          </TurnPrompt>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The search that the background worker runs for a solve. */
+SolverPage._cubeSolver = cubeSolver;

@@ -1,0 +1,67 @@
+import { Box, ButtonBase } from '@mui/material';
+import { StickerColor } from '../../utils/ColorUtils.ts';
+import { colorLabel } from './colorLabels.ts';
+
+const background = '#263238';
+
+export interface ColorSelectorProps {
+  readonly selected: StickerColor;
+  /** Stickers of each colour still to place; a new map on every change. */
+  readonly counts: ReadonlyMap<StickerColor, number>;
+  readonly onSelect: (color: StickerColor) => void;
+}
+
+/** One colour button: a 50 × 50 disc with the colour's count; the selected one is ringed in white. */
+function ColorButton({
+  color,
+  count,
+  selected,
+  onSelect,
+}: {
+  color: StickerColor;
+  count: number;
+  selected: boolean;
+  onSelect: (color: StickerColor) => void;
+}) {
+  return (
+    <ButtonBase
+      aria-label={`${colorLabel(color)}, ${count} left`}
+      aria-pressed={selected}
+      onClick={() => onSelect(color)}
+      sx={{
+        width: 50,
+        height: 50,
+        borderRadius: '50%',
+        bgcolor: color.hex,
+        color: '#000000',
+        fontSize: 18,
+        fontWeight: 700,
+        boxShadow: selected ? `0 0 0 2px ${background}, 0 0 0 7px #ffffff` : 'none',
+      }}
+    >
+      {count}
+    </ButtonBase>
+  );
+}
+
+/** The six colour buttons in a centred row at most 400 wide. */
+export function ColorSelector({ selected, counts, onSelect }: ColorSelectorProps) {
+  return (
+    <Box
+      role="group"
+      aria-label="Colours"
+      sx={{ width: '100%', maxWidth: 400, display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', py: 2 }}
+    >
+      {StickerColor.paintable.map((color) => (
+        <Box key={color.name} sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 1 }}>
+          <ColorButton
+            color={color}
+            count={counts.get(color) ?? 0}
+            selected={color === selected}
+            onSelect={onSelect}
+          />
+        </Box>
+      ))}
+    </Box>
+  );
+}

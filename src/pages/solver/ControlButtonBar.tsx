@@ -1,0 +1,83 @@
+import ArrowLeftIcon from '@mui/icons-material/ArrowLeft';
+import ArrowRightIcon from '@mui/icons-material/ArrowRight';
+import CheckIcon from '@mui/icons-material/Check';
+import RestartAltIcon from '@mui/icons-material/RestartAlt';
+import { Box, Button } from '@mui/material';
+import type { ReactElement } from 'react';
+
+export interface ControlButtonBarProps {
+  readonly onPrevious: () => void;
+  readonly onSolve: () => void;
+  readonly onReset: () => void;
+  readonly onNext: () => void;
+}
+
+interface ControlButton {
+  readonly label: string;
+  readonly icon: ReactElement;
+  readonly labelColor: string;
+  readonly buttonColor: string;
+  readonly onPress: () => void;
+}
+
+/** The row of four buttons, each with its icon above its label; at most 400 wide. */
+export function ControlButtonBar({ onPrevious, onSolve, onReset, onNext }: ControlButtonBarProps) {
+  const buttons: readonly ControlButton[] = [
+    {
+      label: 'Previous',
+      icon: <ArrowLeftIcon />,
+      labelColor: '#ffffff',
+      buttonColor: '#2196f3',
+      onPress: onPrevious,
+    },
+    { label: 'Solve', icon: <CheckIcon />, labelColor: '#ffffff', buttonColor: '#4caf50', onPress: onSolve },
+    {
+      label: 'Reset',
+      icon: <RestartAltIcon />,
+      labelColor: '#000000',
+      buttonColor: '#e0e0e0',
+      onPress: onReset,
+    },
+    {
+      label: 'Next',
+      icon: <ArrowRightIcon />,
+      labelColor: '#ffffff',
+      buttonColor: '#2196f3',
+      onPress: onNext,
+    },
+  ];
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        maxWidth: 400,
+        display: 'grid',
+        gridTemplateColumns: 'repeat(4, 1fr)',
+        gap: 1,
+        px: 1,
+      }}
+    >
+      {buttons.map(({ label, icon, labelColor, buttonColor, onPress }) => (
+        <Button
+          key={label}
+          variant="contained"
+          onClick={onPress}
+          sx={{
+            flexDirection: 'column',
+            bgcolor: buttonColor,
+            color: labelColor,
+            textTransform: 'none',
+            minWidth: 0,
+            px: 0.5,
+            '&:hover': { bgcolor: buttonColor },
+          }}
+        >
+          <Box component="span" aria-hidden sx={{ display: 'flex', color: labelColor }}>
+            {icon}
+          </Box>
+          {label}
+        </Button>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,154 @@
+import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { useEffect, useState } from 'react';
+import type { Navigator } from '../../platform/Navigator.ts';
+import { inAppReview } from '../../platform/review.ts';
+import { AnalyticsUtils } from '../../utils/AnalyticsUtils.ts';
+import { SolutionPage } from '../SolutionPage.tsx';
+import type { _SolverPageState } from './_SolverPageState.ts';
+import { outcomeOf, type SolveOutcome } from './solveOutcome.ts';
+
+const helpText = [
+  '',
+  '1. Select a color from the color picker to start inserting the cube faces.',
+  '',
+  '2. Tap on the cube pieces to insert the colors.',
+  '',
+  "3. Navigate to the next or previous face by clicking the 'Next' or 'Previous' buttons.",
+  '',
+  "4. Once you have finished, tap the 'Solve' button to get the solution.",
+].join('\n');
+
+/** The help dialog: how to use the screen. */
+export function showHelpDialog(navigator: Navigator): void {
+  void navigator.showDialog((close) => (
+    <>
+      <DialogTitle>How to use</DialogTitle>
+      <DialogContent>
+        <DialogContentText sx={{ whiteSpace: 'pre-line', textAlign: 'start' }}>{helpText}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close()}>Ok</Button>
+      </DialogActions>
+    </>
+  ));
+  void AnalyticsUtils.logEvent('clicked_help_button');
+}
+
+/** The reset confirmation; "Yes" empties the entry. */
+export function showResetDialog(navigator: Navigator, state: _SolverPageState): void {
+  void navigator.showDialog((close) => (
+    <>
+      <DialogTitle>Reset the cube</DialogTitle>
+      <DialogContent>
+        <DialogContentText>Are you sure you want to reset the cube?</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button
+          onClick={() => {
+            close();
+            void AnalyticsUtils.logEvent('cancelled_reset');
+          }}
+        >
+          Cancel
+        </Button>
+        <Button
+          sx={{ color: '#f44336' }}
+          onClick={() => {
+            close();
+            state.reset();
+            void AnalyticsUtils.logEvent('confirmed_reset');
+          }}
+        >
+          Yes
+        </Button>
+      </DialogActions>
+    </>
+  ));
+  void AnalyticsUtils.logEvent('clicked_reset_button');
+}
+
+interface SolveDialogProps {
+  readonly outcome: Promise<SolveOutcome>;
+  readonly close: () => void;
+  readonly onGoToSolution: (moves: string) => void;
+}
+
+/** Follows one solve: "Solving..." until it ends, then "Notice" with its message or "Success". */
+function SolveDialog({ outcome, close, onGoToSolution }: SolveDialogProps) {
+  const [shown, setShown] = useState<SolveOutcome | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    void outcome.then((result) => {
+      if (live && result.kind !== 'abandoned') setShown(result);
+    });
+    return () => {
+      live = false;
+    };
+  }, [outcome]);
+
+  // Every build in an ended state reports the outcome.
+  useEffect(() => {
+    if (shown?.kind === 'failed')
+      void AnalyticsUtils.logEvent('auto_solve_solution_error', { error: shown.message });
+    else if (shown?.kind === 'succeeded') void AnalyticsUtils.logEvent('auto_solve_solution_success');
+  });
+
+  if (shown?.kind === 'failed') {
+    return <SolveDialogBody title="Notice" content={shown.message} button="Ok" onPress={close} />;
+  }
+  if (shown?.kind === 'succeeded') {
+    const { moves } = shown;
+    return (
+      <SolveDialogBody
+        title="Success"
+        content="A solution was found!"
+        button="Go to solution"
+        onPress={() => {
+          close();
+          onGoToSolution(moves);
+        }}
+      />
+    );
+  }
+  return (
+    <SolveDialogBody title="Solving..." content="Solving, please wait..." button="Cancel" onPress={close} />
+  );
+}
+
+function SolveDialogBody(props: { title: string; content: string; button: string; onPress: () => void }) {
+  return (
+    <>
+      <DialogTitle>{props.title}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{props.content}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={props.onPress}>{props.button}</Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/**
+ * "Solve": opens the solve dialog on a new solve task. However the dialog closes, a search still running is
+ * abandoned; "Go to solution" opens the solution screen over the solver screen.
+ */
+export function showSolveDialog(navigator: Navigator, state: _SolverPageState): void {
+  const task = state.solveCube();
+  const outcome = outcomeOf(task);
+  const closed = navigator.showDialog((close) => (
+    <SolveDialog
+      outcome={outcome}
+      close={() => close()}
+      onGoToSolution={(moves) => {
+        void navigator.push(
+          <SolutionPage solution={moves} faceColors={state.faceColors} inAppReview={inAppReview} />,
+        );
+        void AnalyticsUtils.logEvent('opened_solution');
+      }}
+    />
+  ));
+  void AnalyticsUtils.logEvent('clicked_solve_button');
+  void closed.then(() => state.abandonSolve(task));
+}

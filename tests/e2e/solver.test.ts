@@ -1,0 +1,218 @@
+import { expect, test } from '@playwright/test';
+import { Cube } from '../../src/solver/cube.ts';
+import { applyMoves, parseMoves } from '../../src/solver/face_turns.ts';
+import { HeldCube } from './support/heldCube.ts';
+import { SolverScreen } from './support/solverScreen.ts';
+
+// A colour scheme unlike the usual one: nothing in the app may assume which colour is which face.
+const scheme: Readonly<Record<string, string>> = { U: 'B', R: 'W', F: 'O', D: 'G', L: 'R', B: 'Y' };
+
+function facelets(scramble: string): string {
+  return Cube.fromPieces(applyMoves(Cube.solved.pieceState(), parseMoves(scramble))).toFaceletString();
+}
+
+function colours(grid: string): string {
+  return grid.replace(/[URFDLB]/g, (letter) => scheme[letter]!);
+}
+
+/**
+ * Paints a real cube as its user would: holding it with the Right face towards them and Up on top (the face the
+ * screen starts on), painting what they see, and turning it as every prompt says. Gives the prompts and the
+ * grids painted, in order.
+ */
+async function paintCube(screen: SolverScreen, cubeFacelets: string) {
+  const cube = new HeldCube(cubeFacelets);
+  cube.turn('right');
+  const prompts: string[] = [];
+  const grids: string[] = [];
+  for (let face = 0; face < 6; face++) {
+    const grid = colours(cube.frontGrid());
+    await screen.paintFace(grid);
+    grids.push(grid);
+    if (face === 5) break;
+    const direction = await screen.turn('Next');
+    prompts.push(direction);
+    cube.turn(direction);
+  }
+  return { prompts, grids };
+}
+
+test('a scrambled cube painted face by face is solved by the tiles of its solution', async ({ page }) => {
+  test.setTimeout(120_000);
+  const screen = new SolverScreen(page);
+  const scrambled = facelets("R U F' L2 D B R' U2 F D' L B2 U R2 F'");
+  await screen.open();
+
+  const { prompts, grids } = await test.step('paint every face, following the prompts', () =>
+    paintCube(screen, scrambled));
+  expect(prompts).toEqual(['right', 'up', 'right', 'right', 'up']);
+
+  await test.step('solve', async () => {
+    expect(await screen.solve()).toBe('Success');
+    await expect(screen.dialog).toContainText('A solution was found!');
+    await screen.dialog.getByRole('button', { name: 'Go to solution' }).click();
+    await expect(page.getByRole('heading', { name: 'Cube solution' })).toBeVisible();
+    await expect(page.getByText('Hold your cube like this:')).toBeVisible();
+  });
+
+  await test.step('the tiles, performed in reading order, solve the cube', async () => {
+    const tiles = page.getByRole('list', { name: 'Solution' }).getByRole('img');
+    const letters = await tiles.evaluateAll((images) =>
+      images.map((image) => image.getAttribute('aria-label')),
+    );
+    expect(letters.length).toBeGreaterThan(0);
+    const moves = parseMoves(letters.join(' '));
+    const after = Cube.fromPieces(applyMoves(Cube.from(scrambled).pieceState(), moves));
+    expect(after.isSolved()).toBe(true);
+    const rows = page.getByRole('list', { name: 'Solution' }).getByRole('listitem');
+    await expect(rows).toHaveCount(Math.ceil(letters.length / 4));
+  });
+
+  await test.step('back shows the solver screen with the faces as painted', async () => {
+    await screen.app.backButton.last().click();
+    await expect(screen.title).toBeVisible();
+    expect(await screen.grid()).toBe(grids[5]);
+    expect(await screen.counts()).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(await screen.turn('Next')).toBe('right');
+    expect(await screen.grid()).toBe(grids[0]);
+  });
+
+  const events = (await screen.app.sink()).events.map((event) => event.name);
+  expect(events.filter((name) => name.includes('solve') || name.includes('solution'))).toEqual([
+    'clicked_solve_button',
+    'auto_solve_solution_success',
+    'opened_solution',
+  ]);
+});
+
+test('an incomplete entry, a solved cube and an impossible cube each end in "Notice"', async ({ page }) => {
+  test.setTimeout(120_000);
+  const screen = new SolverScreen(page);
+  await screen.open();
+
+  const notice = async (message: string) => {
+    expect(await screen.solve()).toBe('Notice');
+    await expect(screen.dialog).toContainText(message);
+    await screen.dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(screen.dialog).toHaveCount(0);
+  };
+
+  await test.step('nothing painted', () =>
+    notice('Please make sure the cube faces were inserted correctly.'));
+
+  await test.step('a solved cube', async () => {
+    await paintCube(screen, Cube.solved.toFaceletString());
+    await notice('The cube is already solved.');
+  });
+
+  await test.step('two edges swapped, painted over the solved cube', async () => {
+    await screen.control('Reset').click();
+    await screen.dialog.getByRole('button', { name: 'Yes' }).click();
+    // Up-Front and Up-Right swapped: a single swap of two edges, which no sequence of turns makes.
+    const solved = [...Cube.solved.toFaceletString()];
+    const swap = (a: number, b: number) => ([solved[a], solved[b]] = [solved[b]!, solved[a]!]);
+    swap(7, 5);
+    swap(19, 10);
+    await paintCube(screen, solved.join(''));
+    await notice('Your cube is not valid, please make sure the cube faces were inserted correctly.');
+  });
+
+  const errors = (await screen.app.sink()).events.filter(
+    (event) => event.name === 'auto_solve_solution_error',
+  );
+  expect(errors.map((event) => event.parameters?.error)).toEqual([
+    'Please make sure the cube faces were inserted correctly.',
+    'The cube is already solved.',
+    'Your cube is not valid, please make sure the cube faces were inserted correctly.',
+  ]);
+});
+
+test.describe('with the tables slow to arrive', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('"Cancel" while solving opens nothing later, and the next solve starts afresh', async ({ page }) => {
+    test.setTimeout(120_000);
+    let slow = true;
+    await page.context().route('**/assets/tables.bin', async (route) => {
+      if (slow) await new Promise((resolve) => setTimeout(resolve, 3000));
+      await route.continue();
+    });
+    const screen = new SolverScreen(page);
+    await screen.open();
+    await paintCube(screen, facelets("F R U' B2 L D'"));
+
+    await screen.control('Solve').click();
+    await expect(screen.dialog.getByRole('heading', { name: 'Solving...' })).toBeVisible();
+    await expect(screen.dialog).toContainText('Solving, please wait...');
+    await screen.dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(screen.dialog).toHaveCount(0);
+    await page.waitForTimeout(4000);
+    await expect(screen.dialog).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Cube solution' })).toHaveCount(0);
+
+    slow = false;
+    expect(await screen.solve()).toBe('Success');
+    const events = (await screen.app.sink()).events.map((event) => event.name);
+    expect(events.filter((name) => name.startsWith('auto_solve'))).toEqual(['auto_solve_solution_success']);
+  });
+});
+
+test('the turn prompt blocks the body but not the app bar', async ({ page }) => {
+  const screen = new SolverScreen(page);
+  await screen.open();
+  const stickerBox = (await screen.sticker(0).boundingBox())!;
+  const redBox = (await screen.colorButton('R').boundingBox())!;
+  const nextBox = (await screen.control('Next').boundingBox())!;
+  const centre = (box: { x: number; y: number; width: number; height: number }) =>
+    [box.x + box.width / 2, box.y + box.height / 2] as const;
+
+  await screen.control('Next').click();
+  await expect(screen.prompt).toHaveText('Turn the cube right');
+  for (const box of [redBox, stickerBox, nextBox]) await page.mouse.click(...centre(box));
+
+  await page.getByRole('button', { name: 'Help' }).click();
+  await expect(screen.dialog.getByRole('heading', { name: 'How to use' })).toBeVisible();
+  await screen.dialog.getByRole('button', { name: 'Ok' }).click();
+
+  await expect(screen.prompt).toBeHidden({ timeout: 5000 });
+  expect(await screen.grid()).toBe('XXXXXXXXX');
+  expect(await screen.counts()).toEqual([9, 9, 9, 9, 9, 9]);
+  await expect(screen.colorButton('W')).toHaveAttribute('aria-pressed', 'true');
+  // On Back now, not on Up: the Next pressed under the prompt did nothing.
+  expect(await screen.turn('Next')).toBe('up');
+});
+
+test('reset asks first: "Cancel" keeps the entry, "Yes" empties it', async ({ page }) => {
+  const screen = new SolverScreen(page);
+  await screen.open();
+  await screen.paintFace('WWRXXXXXX');
+  expect(await screen.turn('Next')).toBe('right');
+  await screen.paintFace('GXXXXXXXX');
+  await screen.colorButton('O').click();
+
+  await screen.control('Reset').click();
+  await expect(screen.dialog.getByRole('heading', { name: 'Reset the cube' })).toBeVisible();
+  await expect(screen.dialog).toContainText('Are you sure you want to reset the cube?');
+  await screen.dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(screen.dialog).toHaveCount(0);
+  expect(await screen.grid()).toBe('GXXXXXXXX');
+  expect(await screen.counts()).toEqual([7, 8, 8, 9, 9, 9]);
+
+  await screen.control('Reset').click();
+  await screen.dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(screen.dialog).toHaveCount(0);
+  expect(await screen.grid()).toBe('XXXXXXXXX');
+  expect(await screen.counts()).toEqual([9, 9, 9, 9, 9, 9]);
+  await expect(screen.colorButton('W')).toHaveAttribute('aria-pressed', 'true');
+  // Back on Right: Next prompts "right" again (from Back it would be "up").
+  expect(await screen.turn('Next')).toBe('right');
+  expect(await screen.grid()).toBe('XXXXXXXXX');
+
+  const events = (await screen.app.sink()).events.map((event) => event.name);
+  expect(events.filter((name) => name.includes('reset'))).toEqual([
+    'clicked_reset_button',
+    'cancelled_reset',
+    'clicked_reset_button',
+    'confirmed_reset',
+  ]);
+});
