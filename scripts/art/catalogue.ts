@@ -4,7 +4,6 @@ import { drawCube } from './cube.ts';
 import { dot, type FaceLetter, faceFrames, stickerPlaces } from './geometry.ts';
 import { type Art, autoArt, learnArt } from './icons.ts';
 import { type ColorScheme, whiteUp, yellowUp } from './palette.ts';
-import { backLeftDown } from './projection.ts';
 import { type Frame, type Shape, svgDocument } from './shapes.ts';
 import { pieceKinds, stageDone } from './stages.ts';
 import { caseOf, facesOutOfPlace, maskOf, type StickerTest, solvedFacelets } from './states.ts';
@@ -40,19 +39,15 @@ interface StateDrawing {
   readonly facelets: string;
   readonly matters: StickerTest;
   readonly scheme: ColorScheme;
-  /** Whether to draw the faces turned away that show a sticker out of place. */
-  readonly showHidden: boolean;
+  /** Faces turned away to draw as well; 'changed': those that show a sticker out of place. */
+  readonly hidden: readonly FaceLetter[] | 'changed';
 }
 
 /** A cube state with the stickers that do not matter in grey. */
-function stateShapes({ facelets, matters, scheme, showHidden }: StateDrawing): Shape[] {
+function stateShapes({ facelets, matters, scheme, hidden }: StateDrawing): Shape[] {
   const masked = maskOf(facelets, matters);
-  return drawCube({
-    facelets,
-    scheme,
-    masked,
-    hiddenFaces: showHidden ? facesOutOfPlace(facelets, masked) : [],
-  });
+  const hiddenFaces = hidden === 'changed' ? facesOutOfPlace(facelets, masked) : hidden;
+  return drawCube({ facelets, scheme, masked, hiddenFaces });
 }
 
 const picture = (name: string, shapes: Shape[], frame = tutorialFrame): Picture => ({
@@ -63,17 +58,25 @@ const picture = (name: string, shapes: Shape[], frame = tutorialFrame): Picture 
 const schemeOf = (stage: number): ColorScheme => (stage <= 2 ? whiteUp : yellowUp);
 
 /**
- * The case an algorithm of a stage solves: the stage done, the algorithm undone, later pieces in grey. The yellow
- * cross is read from the top face alone, so its pictures leave the faces turned away out.
+ * Which faces turned away a stage's pictures show: in the first three stages any that show a piece out of place;
+ * the yellow cross is read from the top face alone; the last three stages are about all four sides of the top
+ * layer, so the left and back faces are always there.
  */
-const casePicture = (name: string, stage: number, algorithm: string): Picture =>
+const hiddenOf = (stage: number): StateDrawing['hidden'] =>
+  stage <= 3 ? 'changed' : stage === 4 ? [] : ['L', 'B'];
+
+/**
+ * The case an algorithm of a stage solves: the stage done, the algorithm undone, later pieces in grey. `then` is
+ * a turn of the top that the text asks for after the algorithm, undone as well.
+ */
+const casePicture = (name: string, stage: number, algorithm: string, then = ''): Picture =>
   picture(
     name,
     stateShapes({
-      facelets: caseOf(algorithm),
+      facelets: caseOf(`${algorithm} ${then}`.trim()),
       matters: stageDone[stage]!,
       scheme: schemeOf(stage),
-      showHidden: stage !== 4,
+      hidden: hiddenOf(stage),
     }),
   );
 
@@ -82,11 +85,11 @@ function facePicture(name: string, face: FaceLetter): Picture {
   return picture(name, drawCube({ facelets: solvedFacelets, masked, hiddenFaces: [face] }));
 }
 
-/** The solved cube from the front and from behind, so that all six colours show. */
-function bothSides(): Shape[] {
+/** The two holdings of the course: white on top for stages 1 and 2, yellow on top from stage 3 on. */
+function holdings(): Shape[] {
   return [
-    ...drawCube({ facelets: solvedFacelets, at: { x: -1.9, y: -1.2 } }),
-    ...drawCube({ facelets: solvedFacelets, eye: backLeftDown, at: { x: 1.9, y: 1.2 } }),
+    ...drawCube({ facelets: solvedFacelets, scheme: whiteUp, at: { x: -2.6, y: 0 } }),
+    ...drawCube({ facelets: solvedFacelets, scheme: yellowUp, at: { x: 2.6, y: 0 } }),
   ];
 }
 
@@ -103,7 +106,7 @@ function tutorialPictures(): Picture[] {
         facelets: solvedFacelets,
         matters: pieceKinds.centres,
         scheme: whiteUp,
-        showHidden: false,
+        hidden: [],
       }),
     ),
     picture(
@@ -112,7 +115,7 @@ function tutorialPictures(): Picture[] {
         facelets: solvedFacelets,
         matters: pieceKinds.edges,
         scheme: whiteUp,
-        showHidden: false,
+        hidden: [],
       }),
     ),
     picture(
@@ -121,7 +124,7 @@ function tutorialPictures(): Picture[] {
         facelets: solvedFacelets,
         matters: pieceKinds.corners,
         scheme: whiteUp,
-        showHidden: false,
+        hidden: [],
       }),
     ),
     facePicture('s0s4', 'F'),
@@ -130,7 +133,7 @@ function tutorialPictures(): Picture[] {
     facePicture('s0s7', 'D'),
     facePicture('s0s8', 'R'),
     facePicture('s0s9', 'L'),
-    picture('s0s10', bothSides()),
+    picture('s0s10', holdings()),
     casePicture('s1s1', 1, "R' U' R U R'"),
     casePicture('s1s2', 1, "F U' U' F' U' U' F"),
     casePicture('s2s1', 2, "D F D' F'"),
@@ -144,13 +147,14 @@ function tutorialPictures(): Picture[] {
     casePicture('s4s1', 4, "B L U L' U' B' F U R U' R' F'"),
     casePicture('s4s2', 4, "F U R U' R' F'"),
     casePicture('s4s3', 4, "B L U L' U' B'"),
-    casePicture('s5s1', 5, "R U R' U R U U R'"),
+    // Two neighbouring edges match, at the back and on the right; the algorithm, then a turn of the top.
+    casePicture('s5s1', 5, "R U R' U R U U R'", 'U'),
     casePicture('s6s1', 6, "U R U' L' U R' U' L"),
     casePicture('s7s1', 7, twistLeft),
     casePicture('s7s2', 7, twistRight),
     picture(
       's7s3',
-      stateShapes({ facelets: solvedFacelets, matters: stageDone[7]!, scheme: yellowUp, showHidden: false }),
+      stateShapes({ facelets: solvedFacelets, matters: stageDone[7]!, scheme: yellowUp, hidden: [] }),
     ),
   ];
 }
@@ -160,7 +164,7 @@ function stageHeaders(): Picture[] {
   const done = (stage: number, facelets = solvedFacelets): Picture =>
     picture(
       `s${stage}ti`,
-      stateShapes({ facelets, matters: stageDone[stage]!, scheme: schemeOf(stage), showHidden: false }),
+      stateShapes({ facelets, matters: stageDone[stage]!, scheme: schemeOf(stage), hidden: [] }),
       headerFrame,
     );
   return [done(1), done(2), done(3), done(4), done(5), done(6, caseOf(twistLeft)), done(7)];
