@@ -103,8 +103,8 @@ export class ComputeClient {
     });
     worker.addEventListener('error', (event) => {
       if (worker !== this.#worker) return;
-      const detail =
-        event instanceof ErrorEvent && event.message ? event.message : 'its worker failed to load';
+      const message = 'message' in event ? event.message : undefined;
+      const detail = typeof message === 'string' && message !== '' ? message : 'its worker failed to load';
       this.#fail(this.#answered ? new Error(`The solver stopped: ${detail}`) : startError(detail));
     });
     worker.addEventListener('messageerror', () => {

@@ -7,6 +7,23 @@ import { SolutionPage } from '../SolutionPage.tsx';
 import type { _SolverPageState } from './_SolverPageState.ts';
 import { outcomeOf, type SolveOutcome } from './solveOutcome.ts';
 
+/** A dialog's text button, its label as written. */
+function DialogButton({
+  color,
+  onClick,
+  children,
+}: {
+  color?: string;
+  onClick: () => void;
+  children: string;
+}) {
+  return (
+    <Button onClick={onClick} sx={{ textTransform: 'none', ...(color === undefined ? {} : { color }) }}>
+      {children}
+    </Button>
+  );
+}
+
 const helpText = [
   '',
   '1. Select a color from the color picker to start inserting the cube faces.',
@@ -27,7 +44,7 @@ export function showHelpDialog(navigator: Navigator): void {
         <DialogContentText sx={{ whiteSpace: 'pre-line', textAlign: 'start' }}>{helpText}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close()}>Ok</Button>
+        <DialogButton onClick={() => close()}>Ok</DialogButton>
       </DialogActions>
     </>
   ));
@@ -43,16 +60,16 @@ export function showResetDialog(navigator: Navigator, state: _SolverPageState): 
         <DialogContentText>Are you sure you want to reset the cube?</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button
+        <DialogButton
           onClick={() => {
             close();
             void AnalyticsUtils.logEvent('cancelled_reset');
           }}
         >
           Cancel
-        </Button>
-        <Button
-          sx={{ color: '#f44336' }}
+        </DialogButton>
+        <DialogButton
+          color="#f44336"
           onClick={() => {
             close();
             state.reset();
@@ -60,7 +77,7 @@ export function showResetDialog(navigator: Navigator, state: _SolverPageState): 
           }}
         >
           Yes
-        </Button>
+        </DialogButton>
       </DialogActions>
     </>
   ));
@@ -124,7 +141,7 @@ function SolveDialogBody(props: { title: string; content: string; button: string
         <DialogContentText>{props.content}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={props.onPress}>{props.button}</Button>
+        <DialogButton onClick={props.onPress}>{props.button}</DialogButton>
       </DialogActions>
     </>
   );

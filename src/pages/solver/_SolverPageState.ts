@@ -1,4 +1,4 @@
-import { AnimationController } from '../../platform/AnimationController.ts';
+import { AnimationController, browserTicker, type FrameTicker } from '../../platform/AnimationController.ts';
 import { compute } from '../../platform/compute.ts';
 import { ScreenState } from '../../platform/ScreenState.ts';
 import { turnAngle, turnDurationMs } from '../../platform/turnAnimation.ts';
@@ -74,17 +74,23 @@ export class _SolverPageState extends ScreenState {
   animationController: AnimationController | undefined;
 
   readonly #solveCubeInBackground: CubeSolverRunner;
+  readonly #ticker: FrameTicker;
   readonly #solves = new WeakMap<Promise<string>, AbortController>();
   readonly #running = new Set<AbortController>();
   #turnTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(solveCubeInBackground: CubeSolverRunner = workerCubeSolver) {
+  /** `solveCubeInBackground` runs the search; `ticker` drives the example cube's animation. */
+  constructor(
+    solveCubeInBackground: CubeSolverRunner = workerCubeSolver,
+    ticker: FrameTicker = browserTicker,
+  ) {
     super();
     this.#solveCubeInBackground = solveCubeInBackground;
+    this.#ticker = ticker;
   }
 
   override initState(): void {
-    const controller = new AnimationController(turnDurationMs);
+    const controller = new AnimationController(turnDurationMs, this.#ticker);
     controller.addListener(() => this.#onAnimationTick());
     this.animationController = controller;
   }

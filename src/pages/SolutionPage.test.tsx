@@ -1,0 +1,76 @@
+// @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppTranslations } from '../localization/AppTranslations.ts';
+import { LocalizationsContext } from '../platform/LocalizationsContext.ts';
+import { Locale, Localizations } from '../platform/localization.ts';
+import { Navigator } from '../platform/Navigator.ts';
+import { NavigatorContext } from '../platform/NavigatorContext.ts';
+import type { InAppReview } from '../platform/review.ts';
+import { faceMapOf } from '../utils/faces.ts';
+import { SolutionPage } from './SolutionPage.tsx';
+
+vi.mock('../platform/assets.ts', () => ({
+  loadString: async (path: string) => readFileSync(`public/${path}`, 'utf8'),
+}));
+
+let localizations: Localizations;
+
+beforeAll(async () => {
+  const translations = await AppTranslations.load(new Locale('en'));
+  localizations = new Localizations(new Locale('en'), new Map([[AppTranslations.type, translations]]));
+});
+
+afterEach(cleanup);
+
+function reviewService(available: () => Promise<boolean>) {
+  return { isAvailable: vi.fn(available), requestReview: vi.fn(async () => undefined) } satisfies InAppReview;
+}
+
+function page(solution: string, inAppReview: InAppReview) {
+  return (
+    <NavigatorContext value={new Navigator()}>
+      <LocalizationsContext value={localizations}>
+        <SolutionPage solution={solution} faceColors={faceMapOf('WWWWWWWWW')} inAppReview={inAppReview} />
+      </LocalizationsContext>
+    </NavigatorContext>
+  );
+}
+
+describe('SolutionPage', () => {
+  it('shows a half turn as two clockwise tiles and a prime as one counter-clockwise tile, in rows of four', () => {
+    render(
+      page(
+        "U2 R' F D2",
+        reviewService(async () => false),
+      ),
+    );
+    const rows = screen.getAllByRole('listitem');
+    const tiles = rows.map((row) =>
+      [...row.querySelectorAll('[role="img"]')].map((t) => t.getAttribute('aria-label')),
+    );
+    expect(tiles).toEqual([
+      ['U', 'U', "R'", 'F'],
+      ['D', 'D'],
+    ]);
+    const letterColour = (name: string) => getComputedStyle(screen.getAllByText(name)[0]!).color;
+    expect([letterColour('U'), letterColour("R'")]).toEqual(['#ff0000', '#0000ff']);
+    expect(screen.getAllByRole('img', { name: "R'" })[0]!.querySelector('img')?.getAttribute('src')).toBe(
+      'assets/ri.svg',
+    );
+  });
+
+  it.each([
+    ['available', async () => true, 2],
+    ['not available', async () => false, 0],
+    ['failing to answer', () => Promise.reject(new Error('no store')), 0],
+  ])('asks for a review on every build when the review service is %s', async (_name, available, requests) => {
+    const review = reviewService(available);
+    const { rerender } = render(page('U', review));
+    rerender(page('U', review));
+    await waitFor(() => expect(review.isAvailable).toHaveBeenCalledTimes(2));
+    await Promise.resolve();
+    expect(review.requestReview).toHaveBeenCalledTimes(requests);
+  });
+});
