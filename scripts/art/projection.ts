@@ -28,5 +28,3 @@ export function projection(eye: Vec3): Projection {
 
 /** The usual holding: up on top, front at the lower left, right at the lower right. */
 export const frontRightUp: Vec3 = [1, 1, 1];
-/** From below and behind: down, left and back. */
-export const backLeftDown: Vec3 = [-1, -1, -1];
