@@ -1,0 +1,115 @@
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
+import type { ReactElement, SyntheticEvent } from 'react';
+import { HexColor } from '../../extensions/HexColor.ts';
+import { Color } from '../../theme/Color.ts';
+
+const white = '#ffffff';
+
+/** `color` with its alpha replaced by `alpha` (0 to 255). */
+function withAlpha(color: Color, alpha: number): Color {
+  return new Color((alpha << 24) | (color.value & 0xffffff));
+}
+
+const stopPropagation = (event: SyntheticEvent) => event.stopPropagation();
+
+/** An SVG asset drawn into 40 × 40, every drawn pixel white: the picture is the mask of a white box. */
+function WhitePicture({ picture }: { picture: string }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: 40,
+        height: 40,
+        bgcolor: white,
+        maskImage: `url("${picture}")`,
+        maskSize: 'contain',
+        maskPosition: 'center',
+        maskRepeat: 'no-repeat',
+      }}
+    />
+  );
+}
+
+/**
+ * One mode card of the start screen: a pressable 320 × 200 surface in `color`, with the title, the subtitle and
+ * the picture at the top and a white button at the bottom. The card and the button both run `action`, once per
+ * press. Laid out left to right whatever the text direction.
+ */
+export function modeSection(
+  color: Color,
+  title: string,
+  subtitle: string,
+  picture: string,
+  buttonLabel: string,
+  action: () => void,
+): ReactElement {
+  return (
+    <ButtonBase
+      component="div"
+      role="button"
+      aria-label={title}
+      dir="ltr"
+      onClick={action}
+      sx={{
+        width: 320,
+        maxWidth: 'calc(100% - 32px)',
+        height: 200,
+        flex: 'none',
+        p: 2.5,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        justifyContent: 'space-between',
+        textAlign: 'left',
+        borderRadius: 4,
+        bgcolor: color.css,
+        boxShadow: `0 8px 20px -6px ${withAlpha(color, 0xb3).css}`,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: 2 }}>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography component="h2" sx={{ color: white, fontSize: 24, fontWeight: 700, lineHeight: 1.25 }}>
+            {title}
+          </Typography>
+          <Typography sx={{ color: HexColor.fromHex('#E6E6E6').css, fontSize: 14, fontWeight: 300 }}>
+            {subtitle}
+          </Typography>
+        </Box>
+        <Box
+          sx={{
+            width: 64,
+            height: 64,
+            flex: 'none',
+            borderRadius: '50%',
+            bgcolor: 'rgba(255, 255, 255, 0.4)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <WhitePicture picture={picture} />
+        </Box>
+      </Box>
+      <Button
+        fullWidth
+        disableElevation
+        variant="contained"
+        onClick={(event) => {
+          event.stopPropagation();
+          action();
+        }}
+        onMouseDown={stopPropagation}
+        onTouchStart={stopPropagation}
+        sx={{
+          height: 40,
+          bgcolor: white,
+          color: color.css,
+          fontWeight: 700,
+          '&:hover': { bgcolor: white },
+        }}
+      >
+        {buttonLabel}
+      </Button>
+    </ButtonBase>
+  );
+}
