@@ -1,4 +1,5 @@
 // Benchmarks with their figures and goals. `npm run bench -- --json` ends with one JSON object of all figures.
+import { benchBrowserSolve } from './browserSolve.ts';
 import { benchSolver } from './solver.ts';
 
 const json = process.argv.includes('--json');
@@ -33,4 +34,14 @@ report(`Solver library (${solver.cubes} seeded cubes, max depth 25)`, [
   { label: 'table file, brotli', value: solver.tableBrotliBytes, unit: 'bytes' },
 ]);
 
-if (json) console.log(JSON.stringify({ solver }));
+// ---- Solve in the browser (bench/browserSolve.ts): needs the built app (npm run build) and Chromium ----
+const browserSolve = await benchBrowserSolve();
+report(`Solve in headless Chromium, "Solve" to "Success" (${browserSolve.cubes} painted cubes)`, [
+  { label: 'first solve (worker + tables)', value: browserSolve.firstSolveMs, unit: 'ms', max: 500 },
+  { label: 'later solves, median', value: browserSolve.laterSolveMedianMs, unit: 'ms', max: 100 },
+  { label: 'later solves, maximum', value: browserSolve.laterSolveMaxMs, unit: 'ms' },
+  { label: 'later solves', value: browserSolve.laterSolves, unit: 'solves' },
+]);
+// ---- end of the browser solve ----
+
+if (json) console.log(JSON.stringify({ solver, browserSolve }));
