@@ -1,6 +1,9 @@
+import { localSink } from './services/services.ts';
+
 /**
  * The platform's in-app review prompt. The web has no store prompt: `isAvailable` answers false and
- * `requestReview` does nothing; a native shell would put its store's prompt behind the same interface.
+ * `requestReview` does nothing; a native shell would put its store's prompt behind the same interface. Each call
+ * is noted in the local sink, so that tests see every review request start.
  */
 export interface InAppReview {
   isAvailable(): Promise<boolean>;
@@ -9,10 +12,13 @@ export interface InAppReview {
 
 class WebInAppReview implements InAppReview {
   async isAvailable(): Promise<boolean> {
+    localSink().reviewCalls.push('isAvailable');
     return false;
   }
 
-  async requestReview(): Promise<void> {}
+  async requestReview(): Promise<void> {
+    localSink().reviewCalls.push('requestReview');
+  }
 }
 
 /** The shared review-service handle. */

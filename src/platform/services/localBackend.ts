@@ -28,6 +28,8 @@ export interface LocalSink {
   readonly events: LoggedEvent[];
   readonly userProperties: LoggedUserProperty[];
   readonly crashes: LoggedCrash[];
+  /** Every call of the in-app review service ("isAvailable" when a review request starts). */
+  readonly reviewCalls: ('isAvailable' | 'requestReview')[];
 }
 
 declare global {
@@ -38,7 +40,7 @@ declare global {
 }
 
 export function createLocalSink(): LocalSink {
-  return { events: [], userProperties: [], crashes: [] };
+  return { events: [], userProperties: [], crashes: [], reviewCalls: [] };
 }
 
 function crashEntry(report: CrashReport): LoggedCrash {

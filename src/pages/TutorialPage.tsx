@@ -1,0 +1,105 @@
+import TranslateIcon from '@mui/icons-material/Translate';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import type { ReactElement } from 'react';
+import { AppTranslations, type TranslationKey } from '../localization/AppTranslations.ts';
+import { useNavigator } from '../platform/NavigatorContext.ts';
+import { useScreenState } from '../platform/useScreenState.ts';
+import { AppColor, AppColors } from '../theme/AppColors.ts';
+import { Color } from '../theme/Color.ts';
+import { AnalyticsUtils } from '../utils/AnalyticsUtils.ts';
+import { LeadingBackButton } from '../widgets/LeadingBackButton.tsx';
+import { StepLetter } from '../widgets/StepLetter.tsx';
+import { ThemeSwitcher } from '../widgets/ThemeSwitcher.tsx';
+import { LanguageSelectorPage } from './LanguageSelectorPage.tsx';
+import { type MoveName, moveLegend } from './solution/solutionSteps.ts';
+import { _TutorialPageState } from './tutorial/_TutorialPageState.ts';
+import { tutorialPages } from './tutorial/pages.ts';
+import { type NotationTiles, type Translate, TutorialPageBuilder } from './tutorial/TutorialPageBuilder.tsx';
+import { TutorialPageView } from './tutorial/TutorialPageView.tsx';
+import { TutorialTabBar } from './tutorial/TutorialTabBar.tsx';
+
+const white = '#ffffff';
+
+/** The twelve tiles of the notation, made afresh at every build in the build's language and theme. */
+function notationTiles(translate: Translate): NotationTiles {
+  const tiles = {} as Record<MoveName, ReactElement>;
+  for (const { name, clockwise } of moveLegend) {
+    tiles[name] = StepLetter.stepLetter(
+      translate(name),
+      name,
+      clockwise ? TutorialPage.red : TutorialPage.blue,
+    );
+  }
+  return tiles;
+}
+
+/**
+ * The tutorial: eight pages (the notation, then seven stages) under a bar of eight tabs, swiped or tapped
+ * through. Every build takes the texts of the current language and the colours of the current theme; the
+ * selected page outlives rebuilds, not the closing of the screen.
+ */
+export function TutorialPage() {
+  const navigator = useNavigator();
+  const state = useScreenState(() => new _TutorialPageState(), {});
+  const translations = AppTranslations.of();
+  if (!translations) throw new Error('No translations in the localization scope');
+  const translate: Translate = (key: TranslationKey) => translations.text(key);
+
+  const builder = new TutorialPageBuilder(translate, notationTiles(translate));
+  const pages = tutorialPages.map((table) => ({ id: table.builder, page: builder[table.builder]() }));
+  const tabs = tutorialPages.map((table, index) => ({
+    id: table.builder,
+    label: translate(table.tab),
+    index,
+  }));
+
+  const openLanguageSelector = () => {
+    void navigator.push(<LanguageSelectorPage />);
+    void AnalyticsUtils.logEvent('opened_language_selector');
+  };
+
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: AppColors.getColor(AppColor.mainBackgroundColor).css,
+      }}
+    >
+      <AppBar position="static">
+        <Toolbar>
+          {LeadingBackButton.leadingBackButton()}
+          <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
+            Learn to solve
+          </Typography>
+          <IconButton
+            aria-label={translate('language_label')}
+            onClick={openLanguageSelector}
+            sx={{ color: white }}
+          >
+            <TranslateIcon />
+          </IconButton>
+          {ThemeSwitcher.themeSwitcher(white)}
+        </Toolbar>
+        <TutorialTabBar
+          tabs={tabs}
+          selected={state.selectedIndex}
+          onTap={(index) => state.onTabTapped(index)}
+        />
+      </AppBar>
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+        <TutorialPageView
+          pages={pages}
+          selected={state.selectedIndex}
+          onSettled={(index) => state.onPageSettled(index)}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** Letter colour of a clockwise turn. */
+TutorialPage.red = new Color(0xffff0000);
+/** Letter colour of a counter-clockwise turn. */
+TutorialPage.blue = new Color(0xff0000ff);

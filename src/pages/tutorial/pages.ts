@@ -1,0 +1,205 @@
+/**
+ * The contents of the tutorial's eight pages, top to bottom, as plain data. `layoutPage` turns a page into the
+ * elements that the renderer draws; nothing here knows about React.
+ */
+import type { TranslationKey } from '../../localization/AppTranslations.ts';
+import type { MoveName } from '../solution/solutionSteps.ts';
+
+export type StageNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+
+/** The kinds of text on a page; their colours, sizes and weights are in `pageLayout.ts`. */
+export type PageTextKind = 'mainTitle' | 'secondaryTitle' | 'body';
+
+export type PageEntry =
+  /** The stage header, first on every stage page; no notice shows an empty text. */
+  | {
+      readonly kind: 'header';
+      readonly stage: StageNumber;
+      readonly description: TranslationKey;
+      readonly notice?: TranslationKey;
+    }
+  | { readonly kind: PageTextKind; readonly key: TranslationKey; readonly gap: number }
+  /** The picture "assets/`name`.svg". */
+  | { readonly kind: 'picture'; readonly name: string; readonly gap: number }
+  /** One algorithm in rows of at most four tiles, named by their moves. */
+  | { readonly kind: 'algorithm'; readonly rows: readonly (readonly MoveName[])[] };
+
+export interface TutorialPageTable {
+  /** The name of the page's builder on the tutorial screen. */
+  readonly builder: PageBuilderName;
+  /** The translation key of the page's tab label (and of its header's title). */
+  readonly tab: TranslationKey;
+  /** The introduction: no header, larger main titles, tile rows further in. */
+  readonly introduction: boolean;
+  readonly entries: readonly PageEntry[];
+}
+
+export type PageBuilderName =
+  'pageOne' | 'pageTwo' | 'pageThree' | 'pageFour' | 'pageFive' | 'pageSix' | 'pageSeven' | 'pageEight';
+
+const main = (key: TranslationKey, gap = 10): PageEntry => ({ kind: 'mainTitle', key, gap });
+const secondary = (key: TranslationKey, gap = 10): PageEntry => ({ kind: 'secondaryTitle', key, gap });
+const body = (key: TranslationKey, gap: number): PageEntry => ({ kind: 'body', key, gap });
+const picture = (name: string, gap = 10): PageEntry => ({ kind: 'picture', name, gap });
+const algorithm = (...rows: (readonly MoveName[])[]): PageEntry => ({ kind: 'algorithm', rows });
+
+/** Index 0 is the introduction, 1 to 7 the stages. */
+export const tutorialPages: readonly TutorialPageTable[] = [
+  {
+    builder: 'pageOne',
+    tab: 'Introduction',
+    introduction: true,
+    entries: [
+      main('n1', 10),
+      body('n2', 30),
+      main('n3', 30),
+      secondary('n4', 10),
+      picture('s0s1', 30),
+      secondary('n5', 10),
+      picture('s0s2', 30),
+      secondary('n6', 10),
+      picture('s0s3', 30),
+      main('n7', 10),
+      body('n8', 30),
+      // The notation legend: front, back, up, down, right, left.
+      secondary('n9'),
+      picture('s0s4'),
+      algorithm(['fi', 'f']),
+      secondary('n10'),
+      picture('s0s5'),
+      algorithm(['bi', 'b']),
+      secondary('n11'),
+      picture('s0s6'),
+      algorithm(['ui', 'u']),
+      secondary('n12'),
+      picture('s0s7'),
+      algorithm(['di', 'd']),
+      secondary('n13'),
+      picture('s0s8'),
+      algorithm(['ri', 'r']),
+      secondary('n14'),
+      picture('s0s9'),
+      algorithm(['li', 'l']),
+      main('n15', 10),
+      body('n16', 10),
+      body('n17', 30),
+      picture('s0s10', 100),
+    ],
+  },
+  {
+    builder: 'pageTwo',
+    tab: 'stage1',
+    introduction: false,
+    entries: [
+      { kind: 'header', stage: 1, description: 'n18' },
+      main('n19'),
+      picture('s1s1'),
+      algorithm(['ri', 'ui', 'r', 'u'], ['ri']),
+      main('n20'),
+      picture('s1s2'),
+      algorithm(['f', 'ui', 'ui', 'fi'], ['ui', 'ui', 'f']),
+    ],
+  },
+  {
+    builder: 'pageThree',
+    tab: 'stage2',
+    introduction: false,
+    entries: [
+      { kind: 'header', stage: 2, description: 'n21' },
+      main('n22'),
+      picture('s2s1'),
+      algorithm(['d', 'f', 'di', 'fi']),
+      main('n23'),
+      picture('s2s2'),
+      algorithm(['di', 'ri', 'd', 'r']),
+      main('n24'),
+      picture('s2s3'),
+      algorithm(['ri', 'd', 'r', 'f'], ['d', 'd', 'fi']),
+      main('n25'),
+      picture('s2s4'),
+      algorithm(['ri', 'di', 'di', 'r'], ['f', 'di', 'di', 'fi']),
+      main('n26'),
+      picture('s2s5'),
+      algorithm(['f', 'd', 'd', 'fi'], ['ri', 'd', 'd', 'r']),
+    ],
+  },
+  {
+    builder: 'pageFour',
+    tab: 'stage3',
+    introduction: false,
+    entries: [
+      { kind: 'header', stage: 3, description: 'n27', notice: 'n28' },
+      main('n29'),
+      picture('s3s1'),
+      algorithm(['ui', 'fi', 'u', 'f'], ['u', 'r', 'ui', 'ri']),
+      main('n30'),
+      picture('s3s2'),
+      algorithm(['u', 'r', 'ui', 'ri'], ['ui', 'fi', 'u', 'f']),
+      main('n31'),
+      picture('s3s3'),
+      algorithm(
+        ['u', 'r', 'ui', 'ri'],
+        ['ui', 'fi', 'u', 'f'],
+        ['ui', 'r', 'ui', 'ri'],
+        ['ui', 'fi', 'u', 'f'],
+      ),
+    ],
+  },
+  {
+    builder: 'pageFive',
+    tab: 'stage4',
+    introduction: false,
+    entries: [
+      { kind: 'header', stage: 4, description: 'n32' },
+      main('n33'),
+      picture('s4s1'),
+      algorithm(['b', 'l', 'u', 'li'], ['ui', 'bi', 'f', 'u'], ['r', 'ui', 'ri', 'fi']),
+      main('n34'),
+      picture('s4s2'),
+      algorithm(['f', 'u', 'r', 'ui'], ['ri', 'fi']),
+      main('n35'),
+      picture('s4s3'),
+      algorithm(['b', 'l', 'u', 'li'], ['ui', 'bi']),
+    ],
+  },
+  {
+    builder: 'pageSix',
+    tab: 'stage5',
+    introduction: false,
+    entries: [
+      { kind: 'header', stage: 5, description: 'n36' },
+      secondary('n37'),
+      main('n38'),
+      picture('s5s1'),
+      algorithm(['r', 'u', 'ri', 'u'], ['r', 'u', 'u', 'ri']),
+    ],
+  },
+  {
+    builder: 'pageSeven',
+    tab: 'stage6',
+    introduction: false,
+    entries: [
+      { kind: 'header', stage: 6, description: 'n39', notice: 'n40' },
+      secondary('n41'),
+      main('n42'),
+      picture('s6s1'),
+      algorithm(['u', 'r', 'ui', 'li'], ['u', 'ri', 'ui', 'l']),
+    ],
+  },
+  {
+    builder: 'pageEight',
+    tab: 'stage7',
+    introduction: false,
+    entries: [
+      { kind: 'header', stage: 7, description: 'n43' },
+      main('n44'),
+      picture('s7s1'),
+      algorithm(['l', 'di', 'li', 'fi'], ['di', 'f', 'u', 'fi'], ['d', 'f', 'l', 'd'], ['li', 'ui']),
+      main('n45'),
+      picture('s7s2'),
+      algorithm(['r', 'bi', 'ri', 'ui'], ['bi', 'u', 'f', 'ui'], ['b', 'u', 'r', 'b'], ['ri', 'fi']),
+      main('n46'),
+      picture('s7s3', 100),
+    ],
+  },
+];
