@@ -1,6 +1,6 @@
 import HelpIcon from '@mui/icons-material/Help';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import { memo, useMemo } from 'react';
+import { lazy, memo, Suspense, useMemo } from 'react';
 import { useNavigator } from '../platform/NavigatorContext.ts';
 import { useScreenState } from '../platform/useScreenState.ts';
 import type { StickerColor } from '../utils/ColorUtils.ts';
@@ -9,12 +9,14 @@ import { cubeSolver } from '../workers/cubeSolver.ts';
 import { _SolverPageState } from './solver/_SolverPageState.ts';
 import { ColorSelector } from './solver/ColorSelector.tsx';
 import { ControlButtonBar } from './solver/ControlButtonBar.tsx';
-import { ExampleCube } from './solver/ExampleCube.tsx';
 import { showHelpDialog, showResetDialog, showSolveDialog } from './solver/SolverDialogs.tsx';
 import { StickerGrid } from './solver/StickerGrid.tsx';
 import { TurnPrompt } from './solver/TurnPrompt.tsx';
 
 const background = '#263238';
+
+// The 3D viewer (three.js) loads with the first turn prompt, not with the app.
+const ExampleCube = lazy(() => import('./solver/ExampleCube.tsx'));
 
 // The body's parts only build again when what they show changes, not on every frame of the example cube.
 const Grid = memo(StickerGrid);
@@ -89,7 +91,9 @@ export function SolverPage() {
         </Box>
         {state.isTurning && (
           <TurnPrompt direction={state.turnDirection ?? ''}>
-            <ExampleCube rotation={state.exampleCubeRotation} />
+            <Suspense fallback={null}>
+              <ExampleCube rotation={state.exampleCubeRotation} />
+            </Suspense>
           </TurnPrompt>
         )}
       </Box>

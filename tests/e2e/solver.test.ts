@@ -180,6 +180,16 @@ test('the turn prompt blocks the body but not the app bar', async ({ page }) => 
   await expect(screen.colorButton('W')).toHaveAttribute('aria-pressed', 'true');
   // On Back now, not on Up: the Next pressed under the prompt did nothing.
   expect(await screen.turn('Next')).toBe('up');
+
+  await test.step('leaving during the prompt changes nothing later', async () => {
+    await screen.control('Next').click();
+    await expect(screen.prompt).toBeVisible();
+    await screen.app.backButton.click();
+    await screen.app.lobby.expectShown();
+    await page.waitForTimeout(2500);
+    await screen.app.lobby.expectShown();
+    expect((await screen.app.sink()).crashes).toEqual([]);
+  });
 });
 
 test('reset asks first: "Cancel" keeps the entry, "Yes" empties it', async ({ page }) => {

@@ -4,7 +4,7 @@ const exampleCubeAsset = 'assets/RubiksCube.obj';
 const cameraPosition: Triple = [5, 1, 1];
 
 /** The 3D example cube of the turn prompt: scale 3, seen from (5, 1, 1), at `rotation` in degrees. */
-export function ExampleCube({ rotation }: { rotation: Triple }) {
+export default function ExampleCube({ rotation }: { rotation: Triple }) {
   return (
     <ModelView
       src={exampleCubeAsset}
