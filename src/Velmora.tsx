@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { application } from './Application.ts';
 import { AppTranslationsDelegate } from './localization/AppTranslationsDelegate.ts';
 import { FallbackIosLocalizationsDelegate } from './localization/FallbackIosLocalizationsDelegate.ts';
-import { HomePlaceholder } from './pages/HomePlaceholder.tsx';
+import { LobbyPage } from './pages/LobbyPage.tsx';
 import { AppConfiguration } from './platform/AppConfiguration.tsx';
 import { type Brightness, deviceBrightness, deviceLocaleName } from './platform/device.ts';
 import { Locale } from './platform/localization.ts';
@@ -77,7 +77,7 @@ export class _VelmoraState extends ScreenState {
         builder={(mode: ThemeMode) => (
           <AppConfiguration
             title=""
-            home={<HomePlaceholder />}
+            home={<LobbyPage />}
             theme={AppThemes.lightTheme}
             darkTheme={AppThemes.darkTheme}
             themeMode={mode}

@@ -15,9 +15,9 @@ test.describe('every unhandled error gives one fatal crash report and the app ke
       const [crash] = (await app.sink()).crashes;
       expect(crash).toMatchObject({ fatal: true, error: 'Error: Nobody catches this' });
 
-      await app.openLanguageList();
+      await app.openTutorial();
       await app.backButton.click();
-      await expect(app.homeTitle).toBeVisible();
+      await app.lobby.expectShown();
     });
   }
 
@@ -33,10 +33,10 @@ test.describe('every unhandled error gives one fatal crash report and the app ke
     expect(crash?.information.length).toBeGreaterThan(0);
 
     await app.backButton.click();
-    await expect(app.homeTitle).toBeVisible();
-    await app.openLanguageList();
+    await app.lobby.expectShown();
+    await app.openTutorial();
     await page.goBack();
-    await expect(app.homeTitle).toBeVisible();
+    await app.lobby.expectShown();
     expect((await app.sink()).crashes).toHaveLength(1);
   });
 });

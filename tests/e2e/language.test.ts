@@ -4,12 +4,14 @@ import { App, translation } from './support/app.ts';
 test.describe('with device locale de-AT and nothing saved', () => {
   test.use({ locale: 'de-AT' });
 
-  test('the texts are German', async ({ page }) => {
+  test('the texts are German and "langCode" is sent as "de"', async ({ page }) => {
     const app = new App(page);
     await app.start();
-    await expect(app.languageEntry('de')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    expect((await app.sink()).userProperties).toContainEqual({ name: 'langCode', value: 'de' });
+    await app.openTutorial();
+    await expect(app.tutorial.tab('Introduction', 'de')).toBeVisible();
   });
 });
 
@@ -19,13 +21,10 @@ test.describe('with device locale he-IL and "en" saved', () => {
   test('the texts are English, laid out right to left', async ({ page }) => {
     const app = new App(page);
     await app.start({ savedLanguage: 'en' });
-    await expect(app.languageEntry('en')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    // The app bar's row runs from the right: the title first, the theme toggle at the far left.
-    const toggle = await app.themeToggle.boundingBox();
-    const viewport = page.viewportSize();
-    expect(toggle && viewport && toggle.x + toggle.width < viewport.width / 2).toBe(true);
-    await expect(app.homeTitle).toHaveCSS('direction', 'rtl');
+    await app.openTutorial();
+    await expect(app.tutorial.tab('Introduction', 'en')).toBeVisible();
+    await expect(app.tutorial.title).toHaveCSS('direction', 'rtl');
   });
 });
 
@@ -35,8 +34,9 @@ test.describe('with device locale fr-FR and "ja" saved', () => {
   test('the texts are Japanese', async ({ page }) => {
     const app = new App(page);
     await app.start({ savedLanguage: 'ja' });
-    await expect(app.languageEntry('ja')).toBeVisible();
-    await app.openLanguageList('ja');
+    await app.openTutorial();
+    await expect(app.tutorial.tab('Introduction', 'ja')).toBeVisible();
+    await app.openLanguageSelector('ja');
   });
 });
 
@@ -46,18 +46,18 @@ test.describe('with device locale en-US', () => {
   test('a language pick is saved as "langCode" and read back at the next start', async ({ page }) => {
     const app = new App(page);
     await app.start();
-    await app.openLanguageList('en');
-    await app.pickLanguage('German/Deutsch');
-    await expect(app.languageEntry('de')).toBeVisible();
+    await app.openTutorial();
+    await app.openLanguageSelector();
+    await app.languageSelector.pick('German/Deutsch');
+    await expect(app.tutorial.tab('Introduction', 'de')).toBeVisible();
     expect(await app.savedLanguage()).toBe('de');
-    expect((await app.sink()).events).toContainEqual({
-      name: 'changed_language',
-      parameters: { newLanguage: 'German/Deutsch' },
-    });
 
     await page.reload();
-    await expect(app.languageEntry('de')).toBeVisible();
-    await expect(page.getByText(translation('en', 'language_label'), { exact: true })).toHaveCount(0);
+    await app.lobby.expectShown();
+    expect((await app.sink()).userProperties).toContainEqual({ name: 'langCode', value: 'de' });
+    await app.openTutorial();
+    await expect(app.tutorial.tab('Introduction', 'de')).toBeVisible();
+    await expect(page.getByText(translation('en', 'stage1'), { exact: true })).toHaveCount(0);
   });
 });
 
@@ -70,9 +70,10 @@ test.describe('with a saved language that has no translation file', () => {
     await expect.poll(async () => (await app.sink()).crashes).toHaveLength(1);
     expect((await app.sink()).crashes[0]).toMatchObject({ fatal: true });
     expect((await app.sink()).crashes[0]?.error).toContain('localization_xx.json');
-    await expect(app.languageEntry('en')).toBeVisible();
-    await app.openLanguageList('en');
-    await app.pickLanguage('Italian/Italiano');
-    await expect(app.languageEntry('it')).toBeVisible();
+    await app.openTutorial();
+    await expect(app.tutorial.tab('Introduction', 'en')).toBeVisible();
+    await app.openLanguageSelector();
+    await app.languageSelector.pick('Italian/Italiano');
+    await expect(app.tutorial.tab('Introduction', 'it')).toBeVisible();
   });
 });

@@ -6,31 +6,34 @@ test('the back button and the browser back each close the pushed page', async ({
   await app.start();
 
   await test.step('back button', async () => {
-    await app.openLanguageList();
-    await expect(app.homeTitle).toBeHidden();
+    await app.openTutorial();
+    await expect(app.lobby.greeting).toBeHidden();
     await app.backButton.click();
-    await expect(app.homeTitle).toBeVisible();
+    await app.lobby.expectShown();
     await expect(app.backButton).toHaveCount(0);
   });
 
   await test.step('browser back', async () => {
-    await app.openLanguageList();
+    await app.openTutorial();
     await page.goBack();
-    await expect(app.homeTitle).toBeVisible();
+    await app.lobby.expectShown();
     await expect(app.backButton).toHaveCount(0);
   });
 
-  await test.step('a page opens again after both', async () => {
-    await app.openLanguageList();
+  await test.step('a page over a page closes one at a time', async () => {
+    await app.openTutorial();
+    await app.openLanguageSelector();
+    await page.goBack();
+    await app.tutorial.expectShown();
     await app.backButton.click();
-    await expect(app.homeTitle).toBeVisible();
+    await app.lobby.expectShown();
   });
 });
 
 test('the browser back closes a dialog first, then the page below it', async ({ page }) => {
   const app = new App(page);
   await app.start({ testHooks: true });
-  await app.openLanguageList();
+  await app.openTutorial();
   await page.evaluate(() => window.__velmoraTest?.showDialog('A dialog over the page'));
   await expect(page.getByRole('dialog')).toContainText('A dialog over the page');
 
@@ -39,5 +42,5 @@ test('the browser back closes a dialog first, then the page below it', async ({ 
   await expect(app.backButton).toBeVisible();
 
   await page.goBack();
-  await expect(app.homeTitle).toBeVisible();
+  await app.lobby.expectShown();
 });

@@ -12,8 +12,9 @@ test('after one online visit the app starts and changes language offline', async
 
   await context.setOffline(true);
   await page.reload();
-  await expect(app.homeTitle).toBeVisible();
-  await app.openLanguageList();
-  await app.pickLanguage('Swedish/Svenska');
-  await expect(app.languageEntry('sv')).toBeVisible();
+  await app.lobby.expectShown();
+  await app.openTutorial();
+  await app.openLanguageSelector();
+  await app.languageSelector.pick('Swedish/Svenska');
+  await expect(app.tutorial.tab('Introduction', 'sv')).toBeVisible();
 });

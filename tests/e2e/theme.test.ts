@@ -1,8 +1,25 @@
 import { expect, test } from '@playwright/test';
 import { App } from './support/app.ts';
 
-const lightAppBar = 'rgb(251, 34, 168)';
-const darkAppBar = 'rgb(161, 34, 111)';
+const light = {
+  background: 'rgb(250, 250, 250)',
+  learnCard: 'rgb(251, 34, 168)',
+  solveCard: 'rgb(38, 50, 56)',
+  appBar: 'rgb(251, 34, 168)',
+};
+const dark = {
+  background: 'rgb(48, 48, 48)',
+  learnCard: 'rgb(161, 34, 111)',
+  solveCard: 'rgb(107, 113, 117)',
+  appBar: 'rgb(161, 34, 111)',
+};
+
+async function expectStartScreenColours(app: App, colours: typeof light): Promise<void> {
+  await expect(app.lobby.screen).toHaveCSS('background-color', colours.background);
+  await expect(app.lobby.header).toHaveCSS('background-color', colours.background);
+  await expect(app.lobby.card('Learn How')).toHaveCSS('background-color', colours.learnCard);
+  await expect(app.lobby.card('Auto Solve')).toHaveCSS('background-color', colours.solveCard);
+}
 
 test.describe('on a dark device', () => {
   test.use({ colorScheme: 'dark' });
@@ -10,29 +27,39 @@ test.describe('on a dark device', () => {
   test('the app starts dark and stays dark when the device turns light', async ({ page }) => {
     const app = new App(page);
     await app.start();
-    await expect(app.topAppBar).toHaveCSS('background-color', darkAppBar);
-    await expect(app.themeToggle).toHaveAccessibleName('Switch to the light theme');
+    await expectStartScreenColours(app, dark);
+    await expect(app.lobby.themeToggle).toHaveAccessibleName('Switch to the light theme');
     await page.emulateMedia({ colorScheme: 'light' });
-    await expect(app.topAppBar).toHaveCSS('background-color', darkAppBar);
+    await expectStartScreenColours(app, dark);
   });
 });
 
 test.describe('on a light device', () => {
   test.use({ colorScheme: 'light' });
 
-  test('the toggle switches the theme, which is not kept: the next start is light again', async ({
+  test('the toggle recolours the start screen and the pages, and is not kept: the next start is light', async ({
     page,
   }) => {
     const app = new App(page);
     await app.start();
-    await expect(app.topAppBar).toHaveCSS('background-color', lightAppBar);
-    await app.themeToggle.click();
-    await expect(app.topAppBar).toHaveCSS('background-color', darkAppBar);
+    await expectStartScreenColours(app, light);
+
+    await app.lobby.themeToggle.click();
+    await expectStartScreenColours(app, dark);
+    await expect(app.lobby.themeToggle).toHaveAccessibleName('Switch to the light theme');
     expect((await app.sink()).events).toEqual([
       { name: 'switched_theme', parameters: { newTheme: 'ThemeMode.dark' } },
     ]);
+    const themes = (await app.sink()).userProperties.filter((property) => property.name === 'theme');
+    expect(themes.at(0)?.value).toBe('ThemeMode.light');
+    expect(themes.at(-1)?.value).toBe('ThemeMode.dark');
+
+    await app.openTutorial();
+    await expect(app.topAppBar).toHaveCSS('background-color', dark.appBar);
 
     await page.reload();
-    await expect(app.topAppBar).toHaveCSS('background-color', lightAppBar);
+    await expectStartScreenColours(app, light);
+    await app.openTutorial();
+    await expect(app.topAppBar).toHaveCSS('background-color', light.appBar);
   });
 });

@@ -9,6 +9,7 @@ import { ThemeSwitcher } from '../../widgets/ThemeSwitcher.tsx';
 export function HeaderPanel({ greeting }: { greeting: string }) {
   return (
     <Box
+      data-testid="lobby-header"
       sx={{
         position: 'relative',
         zIndex: 1,

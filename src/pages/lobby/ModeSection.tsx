@@ -17,6 +17,7 @@ function WhitePicture({ picture }: { picture: string }) {
   return (
     <Box
       aria-hidden
+      data-testid="mode-picture"
       sx={{
         width: 40,
         height: 40,
@@ -105,6 +106,7 @@ export function modeSection(
           bgcolor: white,
           color: color.css,
           fontWeight: 700,
+          textTransform: 'none',
           '&:hover': { bgcolor: white },
         }}
       >

@@ -1,20 +1,15 @@
-import { readFileSync } from 'node:fs';
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { LanguageSelectorScreen } from './languageSelectorScreen.ts';
+import { LobbyScreen } from './lobbyScreen.ts';
+import { TutorialScreen } from './tutorialScreen.ts';
+
+export { translation } from './translations.ts';
 
 /** What the local analytics and crash backend logged (`window.__velmoraLocalSink`). */
 export interface Sink {
   events: { name: string; parameters?: Record<string, string | number> }[];
   userProperties: { name: string; value: string }[];
   crashes: { error: string; stack?: string; reason?: string; information: string[]; fatal: boolean }[];
-}
-
-/** The text of a translation key in a language, from the app's translation file. */
-export function translation(code: string, key: string): string {
-  const url = new URL(`../../../public/assets/locale/localization_${code}.json`, import.meta.url);
-  const texts = JSON.parse(readFileSync(url, 'utf8')) as Record<string, string>;
-  const text = texts[key];
-  if (text === undefined) throw new Error(`No ${key} in localization_${code}.json`);
-  return text;
 }
 
 export interface StartOptions {
@@ -24,10 +19,19 @@ export interface StartOptions {
   readonly testHooks?: boolean;
 }
 
-/** The app as a test drives it: start-up, the home screen, the local sink. */
+/** The app as a test drives it: start-up, its screens, the local sink. */
 export class App {
-  constructor(readonly page: Page) {}
+  readonly lobby: LobbyScreen;
+  readonly tutorial: TutorialScreen;
+  readonly languageSelector: LanguageSelectorScreen;
 
+  constructor(readonly page: Page) {
+    this.lobby = new LobbyScreen(page);
+    this.tutorial = new TutorialScreen(page);
+    this.languageSelector = new LanguageSelectorScreen(page);
+  }
+
+  /** Loads the app and waits for the start screen. */
   async start(options: StartOptions = {}): Promise<void> {
     if (options.savedLanguage !== undefined) {
       await this.page.addInitScript(
@@ -41,12 +45,19 @@ export class App {
       });
     }
     await this.page.goto('./');
-    await expect(this.homeTitle).toBeVisible();
+    await this.lobby.expectShown();
   }
 
-  /** The app bar title of the home screen. */
-  get homeTitle(): Locator {
-    return this.page.getByRole('heading', { name: 'Velmora' });
+  /** Opens the tutorial with the learn card's button. */
+  async openTutorial(): Promise<void> {
+    await this.lobby.cardButton('Learn How').click();
+    await this.tutorial.expectShown();
+  }
+
+  /** From the tutorial, opens the language selector, whose title is in the language `code`. */
+  async openLanguageSelector(code = 'en'): Promise<void> {
+    await this.tutorial.languageButton.click();
+    await this.languageSelector.expectShown(code);
   }
 
   /** The app bar of the screen on top. */
@@ -54,22 +65,9 @@ export class App {
     return this.page.locator('header:visible').last();
   }
 
-  /** The home list's entry that opens the language list, titled with "language_label". */
-  languageEntry(code: string): Locator {
-    return this.page.getByRole('button', { name: translation(code, 'language_label'), exact: true });
-  }
-
-  async openLanguageList(code = 'en'): Promise<void> {
-    await this.languageEntry(code).click();
-    await expect(this.page.getByRole('heading', { name: translation(code, 'language_label') })).toBeVisible();
-  }
-
-  async pickLanguage(displayName: string): Promise<void> {
-    await this.page.getByRole('button', { name: displayName, exact: true }).click();
-  }
-
+  /** The back button of the screen on top (the page below may still show while the top one enters). */
   get backButton(): Locator {
-    return this.page.getByRole('button', { name: 'Back' });
+    return this.page.getByRole('button', { name: 'Back' }).last();
   }
 
   get themeToggle(): Locator {
@@ -78,6 +76,11 @@ export class App {
 
   async sink(): Promise<Sink> {
     return this.page.evaluate(() => JSON.parse(JSON.stringify(window.__velmoraLocalSink)) as Sink);
+  }
+
+  /** The names of the events logged so far, in order. */
+  async eventNames(): Promise<string[]> {
+    return (await this.sink()).events.map((event) => event.name);
   }
 
   async savedLanguage(): Promise<string | null> {

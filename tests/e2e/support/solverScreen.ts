@@ -20,15 +20,15 @@ export class SolverScreen {
     this.app = new App(page);
   }
 
-  /** Starts the app and opens the solver screen from the home list. */
+  /** Starts the app and opens the solver screen with the start screen's "Solve" button. */
   async open(): Promise<void> {
     await this.app.start();
-    await this.page.getByRole('button', { name: 'Auto solve', exact: true }).click();
+    await this.app.lobby.cardButton('Auto Solve').click();
     await expect(this.title).toBeVisible();
   }
 
   get title(): Locator {
-    return this.page.getByRole('heading', { name: 'Auto solve' });
+    return this.page.getByRole('heading', { name: 'Auto solve', exact: true });
   }
 
   /** Sticker `index` (0 to 8, grid reading order). */

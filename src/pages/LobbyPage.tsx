@@ -1,0 +1,85 @@
+import { Box } from '@mui/material';
+import { memo, use, useEffect } from 'react';
+import { AppTranslations } from '../localization/AppTranslations.ts';
+import { operatingSystem } from '../platform/device.ts';
+import { LocalizationsContext } from '../platform/LocalizationsContext.ts';
+import { useNavigator } from '../platform/NavigatorContext.ts';
+import { useScreenState } from '../platform/useScreenState.ts';
+import { useValueListenable } from '../platform/useValueListenable.ts';
+import { AppColor, AppColors } from '../theme/AppColors.ts';
+import { themeNotifier } from '../theme/themeMode.ts';
+import { _LobbyPageState } from './lobby/_LobbyPageState.ts';
+import { HeaderPanel } from './lobby/HeaderPanel.tsx';
+import { modeSection } from './lobby/ModeSection.tsx';
+import { getTimedTitle } from './lobby/timedTitle.ts';
+import { setAnalyticsUserProperties } from './lobby/userProperties.ts';
+import { SolverPage } from './SolverPage.tsx';
+import { TutorialPage } from './TutorialPage.tsx';
+
+const modes = { tutorial: () => <TutorialPage />, solver: () => <SolverPage /> };
+
+/**
+ * The start screen and home of the app: a greeting by the time of day, the theme toggle, and the two mode cards.
+ * Every build sends the analytics user properties. It builds again when the theme mode changes and when the
+ * localization scope is renewed (every rebuild of the app configuration); pushing and closing pages over it
+ * does not rebuild it.
+ */
+export const LobbyPage = memo(function LobbyPage() {
+  const navigator = useNavigator();
+  const state = useScreenState(() => new _LobbyPageState((page) => navigator.push(page), modes), {});
+  const localizations = use(LocalizationsContext);
+  if (!localizations || !AppTranslations.of()) throw new Error('No translations in the localization scope');
+  const themeMode = useValueListenable(themeNotifier());
+
+  useEffect(() => {
+    void setAnalyticsUserProperties({
+      themeMode,
+      resolvedLocale: localizations.locale,
+      operatingSystem: operatingSystem(),
+    });
+  });
+
+  return (
+    <Box
+      data-testid="lobby"
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        bgcolor: AppColors.getColor(AppColor.mainBackgroundColor).css,
+      }}
+    >
+      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+        <HeaderPanel greeting={getTimedTitle()} />
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 4,
+            py: 4,
+          }}
+        >
+          {modeSection(
+            AppColors.getColor(AppColor.lobbyLearnHowBackgroundColor),
+            'Learn How',
+            'Solve the cube yourself',
+            'assets/learn.svg',
+            'Learn',
+            () => state.openTutorial(),
+          )}
+          {modeSection(
+            AppColors.getColor(AppColor.lobbyAutoSolveBackgroundColor),
+            'Auto Solve',
+            'Quickly solve the cube',
+            'assets/auto.svg',
+            'Solve',
+            () => state.openAutoSolve(),
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+});
