@@ -107,7 +107,8 @@ export function applyMove(state: PieceState, move: number): PieceState {
 export function applyMoves(state: PieceState, moves: readonly number[]): PieceState {
   const s = copyPieceState(state);
   for (const move of moves) {
-    if (!Number.isInteger(move) || move < 0 || move > 17) throw new InvalidArgumentError(`Invalid move: ${move}`);
+    if (!Number.isInteger(move) || move < 0 || move > 17)
+      throw new InvalidArgumentError(`Invalid move: ${move}`);
     const face = Math.floor(move / 3);
     for (let turn = move % 3; turn >= 0; turn--) {
       turnCornersInPlace(s, face);

@@ -1,5 +1,5 @@
 // Builds every solver table from the coordinates and the face turns. Slow (seconds); only the generator runs it.
-import type { PieceState } from './cube.ts';
+
 import {
   flipOf,
   frontRightToBottomRightOf,
@@ -15,6 +15,7 @@ import {
   upRightToDownFrontOf,
   upRightToUpLeftOf,
 } from './coordinates.ts';
+import type { PieceState } from './cube.ts';
 import { type MutablePieceState, turnCornersInPlace, turnEdgesInPlace } from './face_turns.ts';
 import { moveCount, phaseTwoMoves, type SolverTables } from './tables.ts';
 
@@ -80,7 +81,11 @@ function pruningWrite(table: Uint8Array, i: number, value: number): void {
 /**
  * A 4-bit packed pruning table filled breadth-first from index 0; `next(index, move)` gives the index after a move.
  */
-function pruningTable(entries: number, moves: readonly number[], next: (i: number, m: number) => number): Uint8Array {
+function pruningTable(
+  entries: number,
+  moves: readonly number[],
+  next: (i: number, m: number) => number,
+): Uint8Array {
   const table = new Uint8Array(Math.ceil(entries / 2)).fill(0xff);
   pruningWrite(table, 0, 0);
   for (let depth = 0, added = 1; added > 0; depth++) {
@@ -115,7 +120,12 @@ export function buildTables(): SolverTables {
     upRightFrontToDownLeftFrontOf,
     turnCornersInPlace,
   );
-  const upRightToUpLeftMoveTable = moveTable(1320, stateOfUpRightToUpLeft, upRightToUpLeftOf, turnEdgesInPlace);
+  const upRightToUpLeftMoveTable = moveTable(
+    1320,
+    stateOfUpRightToUpLeft,
+    upRightToUpLeftOf,
+    turnEdgesInPlace,
+  );
   const upRightToDownFrontMoveTable = moveTable(
     20160,
     stateOfUpRightToDownFront,
@@ -131,18 +141,21 @@ export function buildTables(): SolverTables {
   }
   const column = (m: number) => phaseTwoMoves.indexOf(m);
   const slice = (i: number) => i % 495;
-  const sliceMove = (s: number, m: number) => Math.floor(frontRightToBottomRightMoveTable[24 * s * moveCount + m]! / 24);
-  const phaseTwoIndex = (coordinate: number, frToBr: number, parity: number) => 48 * coordinate + 2 * frToBr + parity;
-  const phaseTwoNext = (table: Uint16Array, stride: number, columnOf: (m: number) => number) => (i: number, m: number) => {
-    const parity = i & 1;
-    const frToBr = (i >> 1) % 24;
-    const coordinate = Math.floor(i / 48);
-    return phaseTwoIndex(
-      table[coordinate * stride + columnOf(m)]!,
-      frontRightToBottomRightMoveTable[frToBr * moveCount + m]!,
-      parityMoveTable[parity * moveCount + m]!,
-    );
-  };
+  const sliceMove = (s: number, m: number) =>
+    Math.floor(frontRightToBottomRightMoveTable[24 * s * moveCount + m]! / 24);
+  const phaseTwoIndex = (coordinate: number, frToBr: number, parity: number) =>
+    48 * coordinate + 2 * frToBr + parity;
+  const phaseTwoNext =
+    (table: Uint16Array, stride: number, columnOf: (m: number) => number) => (i: number, m: number) => {
+      const parity = i & 1;
+      const frToBr = (i >> 1) % 24;
+      const coordinate = Math.floor(i / 48);
+      return phaseTwoIndex(
+        table[coordinate * stride + columnOf(m)]!,
+        frontRightToBottomRightMoveTable[frToBr * moveCount + m]!,
+        parityMoveTable[parity * moveCount + m]!,
+      );
+    };
   return {
     twistMoveTable,
     flipMoveTable,

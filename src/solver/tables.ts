@@ -130,7 +130,8 @@ export function parseTables(input: ArrayBuffer | Uint8Array): SolverTables {
   }
   const length = view.getUint32(8, true);
   if (bytes.length < length) refuse(`truncated (${bytes.length} of ${length} bytes)`);
-  if (bytes.length > length || length % 4 !== 0) refuse(`wrong length (${bytes.length} bytes, header says ${length})`);
+  if (bytes.length > length || length % 4 !== 0)
+    refuse(`wrong length (${bytes.length} bytes, header says ${length})`);
   if (checksum(bytes, 16) !== view.getUint32(12, true)) refuse('corrupted (checksum mismatch)');
   const count = view.getUint32(16, true);
   if (count !== layout.length || headerBytes + entryBytes * count > length) {
@@ -140,7 +141,8 @@ export function parseTables(input: ArrayBuffer | Uint8Array): SolverTables {
   for (let i = 0; i < count; i++) {
     const entry = headerBytes + entryBytes * i;
     let name = '';
-    for (let c = 0; c < nameBytes && bytes[entry + c] !== 0; c++) name += String.fromCharCode(bytes[entry + c]!);
+    for (let c = 0; c < nameBytes && bytes[entry + c] !== 0; c++)
+      name += String.fromCharCode(bytes[entry + c]!);
     const section = layout.find((s) => s.name === name);
     if (section === undefined) refuse(`unknown section "${name}"`);
     const offset = view.getUint32(entry + nameBytes, true);
