@@ -73,11 +73,7 @@ export function TutorialPage() {
           <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
             Learn to solve
           </Typography>
-          <IconButton
-            aria-label={translate('language_label')}
-            onClick={openLanguageSelector}
-            sx={{ color: white }}
-          >
+          <IconButton aria-label="Language" onClick={openLanguageSelector} sx={{ color: white }}>
             <TranslateIcon />
           </IconButton>
           {ThemeSwitcher.themeSwitcher(white)}

@@ -99,7 +99,6 @@ export class TutorialPageBuilder {
     const { stageTitle, stageDescription, notice: noticeStyle } = textStyles;
     return (
       <Box
-        component="header"
         data-stage-header={stage}
         sx={{ position: 'relative', height: 220, flex: 'none', overflow: 'hidden' }}
       >
