@@ -79,6 +79,7 @@ test('a scrambled cube painted face by face is solved by the tiles of its soluti
 
   const events = (await screen.app.sink()).events.map((event) => event.name);
   expect(events.filter((name) => name.includes('solve') || name.includes('solution'))).toEqual([
+    'opened_auto_solve',
     'clicked_solve_button',
     'auto_solve_solution_success',
     'opened_solution',

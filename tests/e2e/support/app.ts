@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { LanguageSelectorScreen } from './languageSelectorScreen.ts';
 import { LobbyScreen } from './lobbyScreen.ts';
 import { TutorialScreen } from './tutorialScreen.ts';
@@ -48,16 +48,18 @@ export class App {
     await this.lobby.expectShown();
   }
 
-  /** Opens the tutorial with the learn card's button. */
+  /** Opens the tutorial with the learn card's button and waits until it covers the start screen. */
   async openTutorial(): Promise<void> {
     await this.lobby.cardButton('Learn How').click();
     await this.tutorial.expectShown();
+    await expect(this.lobby.greeting).toBeHidden();
   }
 
-  /** From the tutorial, opens the language selector, whose title is in the language `code`. */
+  /** From the tutorial, opens the language selector (its title in the language `code`) over it. */
   async openLanguageSelector(code = 'en'): Promise<void> {
     await this.tutorial.languageButton.click();
     await this.languageSelector.expectShown(code);
+    await expect(this.tutorial.title).toBeHidden();
   }
 
   /** The app bar of the screen on top. */

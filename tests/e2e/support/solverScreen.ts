@@ -25,6 +25,7 @@ export class SolverScreen {
     await this.app.start();
     await this.app.lobby.cardButton('Auto Solve').click();
     await expect(this.title).toBeVisible();
+    await expect(this.app.lobby.greeting).toBeHidden();
   }
 
   get title(): Locator {
