@@ -156,8 +156,10 @@ export class TutorialPageBuilder {
     tiles: readonly MoveName[],
     margins: { start: number; end: number; top: number; bottom: number },
   ): ReactElement {
+    // Algorithms read left to right in every language, like their letter notation.
     return (
       <Box
+        dir="ltr"
         sx={{
           display: 'flex',
           justifyContent: 'flex-start',
