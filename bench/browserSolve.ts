@@ -164,7 +164,11 @@ export async function benchBrowserSolve(): Promise<BrowserSolveFigures> {
     const context = await browser.newContext({ ...devices['Pixel 5'], serviceWorkers: 'block' });
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByRole('button', { name: 'Auto solve', exact: true }).click();
+    // The start screen's solve card and its button.
+    await page
+      .getByRole('button', { name: 'Auto Solve', exact: true })
+      .getByRole('button', { name: 'Solve', exact: true })
+      .click();
 
     let firstSolveMs = Number.NaN;
     const later: number[] = [];
