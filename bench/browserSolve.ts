@@ -112,24 +112,27 @@ async function paint(page: Page, facelets: string): Promise<void> {
 
 /** Presses "Solve" in the page and gives the milliseconds until "Success" shows; then closes the dialog. */
 async function timeSolve(page: Page): Promise<number> {
-  const result = await page.evaluate(
-    () =>
-      new Promise<{ ms: number; title: string }>((resolve) => {
-        const solve = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Solve');
-        if (!solve) throw new Error('No Solve button');
+  // The screen's own "Solve" (pages below the top one are hidden, so they do not match).
+  const solve = page.getByRole('button', { name: 'Solve', exact: true });
+  const result = await solve.evaluate(
+    (button, limitMs) =>
+      new Promise<{ ms: number; title: string }>((resolve, reject) => {
         // No named functions in here: the page gets this code as text, without the helpers of the bundler.
         const start = performance.now();
+        const timer = setTimeout(() => reject(new Error(`No result after ${limitMs} ms`)), limitMs);
         const observer = new MutationObserver(() => {
           const title = [...document.querySelectorAll('[role="dialog"] h2')].find(
             (h) => h.textContent === 'Success' || h.textContent === 'Notice',
           );
           if (!title) return;
           observer.disconnect();
+          clearTimeout(timer);
           resolve({ ms: performance.now() - start, title: title.textContent ?? '' });
         });
         observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-        solve.click();
+        (button as HTMLElement).click();
       }),
+    40_000,
   );
   if (result.title !== 'Success') throw new Error(`The solve ended in ${result.title}`);
   await page.keyboard.press('Escape');
