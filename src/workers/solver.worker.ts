@@ -1,5 +1,6 @@
 // The solver worker: runs the two-phase search off the UI thread. It imports nothing but the pure solver
-// library (and types), loads the tables file on its first request and keeps the tables for every later one.
+// library (and the search function and message types beside it). It loads the tables file on its first
+// request and keeps the tables for every later one.
 import { Cube } from '../solver/cube.ts';
 import { installTables, parseTables } from '../solver/tables.ts';
 import { cubeSolver } from './cubeSolver.ts';
