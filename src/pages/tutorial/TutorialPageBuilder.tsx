@@ -64,6 +64,8 @@ export class TutorialPageBuilder {
         sx={{
           m: 0,
           mb: px(gap),
+          // Keeps texts off the screen's edges on a phone.
+          paddingInline: '12px',
           color: color.css,
           fontSize: px(size),
           fontWeight: weight,
