@@ -74,7 +74,7 @@ describe('building a cube from a coordinate', () => {
       const wrong: number[] = [];
       for (let v = 0; v < count; v++) {
         const s = stateOf(v);
-        const pieces = new Set([...s.cp, ...Array.from(s.ep, (e) => e + 8)]);
+        const pieces = new Set([...Array.from(s.cp), ...Array.from(s.ep, (e) => e + 8)]);
         if (coordinateOf(s) !== v || pieces.size !== 20) wrong.push(v);
       }
       expect(wrong).toEqual([]);
