@@ -1,10 +1,10 @@
-import { AppBar, Box, List, ListItemButton, Toolbar, Typography } from '@mui/material';
+import { List, ListItemButton, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { AppTranslations } from '../localization/AppTranslations.ts';
 import { useNavigator } from '../platform/NavigatorContext.ts';
 import { useScreenState } from '../platform/useScreenState.ts';
 import { AppColor, AppColors } from '../theme/AppColors.ts';
-import { LeadingBackButton } from '../widgets/LeadingBackButton.tsx';
+import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { _LanguageSelectorPageState } from './languageSelector/_LanguageSelectorPageState.ts';
 
 function buildLanguageItem(state: _LanguageSelectorPageState, name: string): ReactElement {
@@ -33,23 +33,11 @@ export function LanguageSelectorPage() {
   const translations = AppTranslations.of();
   if (!translations) throw new Error('No translations in the localization scope');
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: AppColors.getColor(AppColor.mainBackgroundColor).css,
-      }}
+    <PageScaffold
+      title={translations.text('language_label')}
+      background={AppColors.getColor(AppColor.mainBackgroundColor).css}
     >
-      <AppBar position="static">
-        <Toolbar>
-          {LeadingBackButton.leadingBackButton()}
-          <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
-            {translations.text('language_label')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
       {buildLanguagesList(state)}
-    </Box>
+    </PageScaffold>
   );
 }

@@ -1,11 +1,11 @@
-import { AppBar, Box, Toolbar, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { type ReactElement, useEffect } from 'react';
 import { AppTranslations } from '../localization/AppTranslations.ts';
 import type { InAppReview } from '../platform/review.ts';
 import { Color } from '../theme/Color.ts';
 import { CubeSVGUtils } from '../utils/CubeSVGUtils.ts';
 import type { FaceColors } from '../utils/faces.ts';
-import { LeadingBackButton } from '../widgets/LeadingBackButton.tsx';
+import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { StepLetter } from '../widgets/StepLetter.tsx';
 import { type MoveName, moveLegend, rowsOf, solutionMoveNames } from './solution/solutionSteps.ts';
 
@@ -52,17 +52,7 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
   const rows = rowsOf(solutionMoveNames(solution).map((name, place) => ({ place, tile: legend.get(name)! })));
 
   return (
-    <Box
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background, color: '#ffffff' }}
-    >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: background }}>
-        <Toolbar>
-          {LeadingBackButton.leadingBackButton()}
-          <Typography variant="h6" component="h1">
-            Cube solution
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <PageScaffold title="Cube solution" background={background} flatAppBarColor={background} color="#ffffff">
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Typography component="p" sx={{ fontSize: 20, color: '#ffffff', mt: 2 }}>
           Hold your cube like this:
@@ -101,7 +91,7 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
           ))}
         </Box>
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }
 

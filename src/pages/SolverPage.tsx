@@ -1,10 +1,10 @@
 import HelpIcon from '@mui/icons-material/Help';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import { lazy, memo, Suspense, useMemo } from 'react';
 import { useNavigator } from '../platform/NavigatorContext.ts';
 import { useScreenState } from '../platform/useScreenState.ts';
 import type { StickerColor } from '../utils/ColorUtils.ts';
-import { LeadingBackButton } from '../widgets/LeadingBackButton.tsx';
+import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { cubeSolver } from '../workers/cubeSolver.ts';
 import { _SolverPageState } from './solver/_SolverPageState.ts';
 import { ColorSelector } from './solver/ColorSelector.tsx';
@@ -43,25 +43,22 @@ export function SolverPage() {
   );
 
   return (
-    <Box
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background, color: '#ffffff' }}
+    <PageScaffold
+      title="Auto solve"
+      background={background}
+      flatAppBarColor={background}
+      color="#ffffff"
+      actions={
+        <IconButton
+          aria-label="Help"
+          edge="end"
+          onClick={() => showHelpDialog(navigator)}
+          sx={{ color: '#ffffff' }}
+        >
+          <HelpIcon />
+        </IconButton>
+      }
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: background }}>
-        <Toolbar>
-          {LeadingBackButton.leadingBackButton()}
-          <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
-            Auto solve
-          </Typography>
-          <IconButton
-            aria-label="Help"
-            edge="end"
-            onClick={() => showHelpDialog(navigator)}
-            sx={{ color: '#ffffff' }}
-          >
-            <HelpIcon />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <Box inert={state.isTurning} sx={{ position: 'absolute', inset: 0, overflowY: 'scroll' }}>
           <Box
@@ -97,7 +94,7 @@ export function SolverPage() {
           </TurnPrompt>
         )}
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }
 

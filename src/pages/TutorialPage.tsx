@@ -1,5 +1,5 @@
 import TranslateIcon from '@mui/icons-material/Translate';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import type { ReactElement } from 'react';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations.ts';
 import { useNavigator } from '../platform/NavigatorContext.ts';
@@ -7,7 +7,7 @@ import { useScreenState } from '../platform/useScreenState.ts';
 import { AppColor, AppColors } from '../theme/AppColors.ts';
 import { Color } from '../theme/Color.ts';
 import { AnalyticsUtils } from '../utils/AnalyticsUtils.ts';
-import { LeadingBackButton } from '../widgets/LeadingBackButton.tsx';
+import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { StepLetter } from '../widgets/StepLetter.tsx';
 import { ThemeSwitcher } from '../widgets/ThemeSwitcher.tsx';
 import { LanguageSelectorPage } from './LanguageSelectorPage.tsx';
@@ -59,31 +59,25 @@ export function TutorialPage() {
   };
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: AppColors.getColor(AppColor.mainBackgroundColor).css,
-      }}
-    >
-      <AppBar position="static">
-        <Toolbar>
-          {LeadingBackButton.leadingBackButton()}
-          <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
-            Learn to solve
-          </Typography>
+    <PageScaffold
+      title="Learn to solve"
+      background={AppColors.getColor(AppColor.mainBackgroundColor).css}
+      actions={
+        <>
           <IconButton aria-label="Language" onClick={openLanguageSelector} sx={{ color: white }}>
             <TranslateIcon />
           </IconButton>
           {ThemeSwitcher.themeSwitcher(white)}
-        </Toolbar>
+        </>
+      }
+      bottom={
         <TutorialTabBar
           tabs={tabs}
           selected={state.selectedIndex}
           onTap={(index) => state.onTabTapped(index)}
         />
-      </AppBar>
+      }
+    >
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         <TutorialPageView
           pages={pages}
@@ -91,7 +85,7 @@ export function TutorialPage() {
           onSettled={(index) => state.onPageSettled(index)}
         />
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }
 
