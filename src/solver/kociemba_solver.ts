@@ -20,33 +20,45 @@ const depthEntries = 31;
 const moveCount = 18;
 
 /**
- * Row r (a face, or 6 for none) lists the moves that may follow a move of face r, in search order: faces up,
- * right, front, down, left, back, never the same face again, never up, right or front right after down, left or
- * back; within a face the powers 1, 2, 3. The phase-two lists keep only the phase-two moves.
+ * The phase-two moves that may follow a move of face r (row r; row 6 for the first move of phase two), in search
+ * order, and their columns in `upRightToDownFrontMoveTable`. A face never follows itself, and up, right and front
+ * never follow down, left and back (opposite faces commute, so only one order is searched).
  */
-function followingMoves(phaseTwo: boolean): { readonly list: Int8Array; readonly end: Int8Array } {
-  const list = new Int8Array(7 * moveCount);
-  const end = new Int8Array(7);
-  for (let before = 0; before < 7; before++) {
-    let k = moveCount * before;
-    for (let f = 0; f < 6; f++) {
-      if (before < 6 && (f === before || f === before - 3)) continue;
-      for (let m = 3 * f; m < 3 * f + 3; m++) {
-        if (!phaseTwo || f === 0 || f === 3 || m % 3 === 1) list[k++] = m;
-      }
-    }
-    end[before] = k - moveCount * before;
+const phaseTwoFollowers = new Int8Array(7 * 10);
+const phaseTwoFollowerColumns = new Int8Array(7 * 10);
+const phaseTwoFollowerCount = new Int8Array(7);
+for (let before = 0; before < 7; before++) {
+  let k = 10 * before;
+  for (let m = 0; m < moveCount; m++) {
+    const f = (m / 3) | 0;
+    if (before < 6 && (f === before || f === before - 3)) continue;
+    if (phaseTwoColumn[m]! < 0) continue;
+    phaseTwoFollowers[k] = m;
+    phaseTwoFollowerColumns[k++] = phaseTwoColumn[m]!;
   }
-  return { list, end };
+  phaseTwoFollowerCount[before] = k - 10 * before;
 }
 
-const phaseOneMoves = followingMoves(false);
-const phaseTwoMoveLists = followingMoves(true);
-const noFace = 6;
+/** m / 3 for a move m below 18. */
+function faceOf(m: number): number {
+  return (m * 11) >> 5;
+}
+
+/** v / 24 for v below 11880: the slice of a frontRightToBottomRight value. */
+function sliceOf(v: number): number {
+  return (v * 43691) >> 20;
+}
 
 /**
  * The state of one solve. Entry n of a move array is the move at depth n; entry n of a coordinate array is the
- * cube after the first n moves. `next[n]` is the position in depth n's list of moves of the move to try next.
+ * cube after the first n moves.
+ *
+ * The search tries the moves at a depth in increasing move number (faces up, right, front, down, left, back,
+ * powers 1, 2, 3), which is the order of the bits of a move set. When the search enters depth n, `pending[n]`
+ * gets the set of the moves there that are not cut off by the pruning tables, and row n (18 entries, one per
+ * move) of the `after...` arrays the coordinates and distance after each of them; the depth-first loop then
+ * visits only those moves. The pruning reads of a whole depth happen in one tight loop without branches, so the
+ * processor overlaps their cache misses and mispredicts nothing: this is where the search spends its time.
  */
 class _Search {
   readonly face = new Int32Array(depthEntries);
@@ -62,7 +74,15 @@ class _Search {
   readonly upRightToDownFront = new Int32Array(depthEntries);
   readonly phaseOneDistance = new Int32Array(depthEntries);
   readonly phaseTwoDistance = new Int32Array(depthEntries);
-  readonly next = new Int32Array(depthEntries);
+  readonly pending = new Int32Array(depthEntries);
+  readonly afterFlip = new Int32Array(depthEntries * moveCount);
+  readonly afterTwist = new Int32Array(depthEntries * moveCount);
+  readonly afterSlice = new Int32Array(depthEntries * moveCount);
+  readonly afterCorners = new Int32Array(depthEntries * moveCount);
+  readonly afterMiddle = new Int32Array(depthEntries * moveCount);
+  readonly afterParity = new Int32Array(depthEntries * moveCount);
+  readonly afterEdges = new Int32Array(depthEntries * moveCount);
+  readonly afterDistance = new Int32Array(depthEntries * moveCount);
   /**
    * The phase-two coordinates at depths up to `cornersValidTo` (corners, middle layer, parity) and
    * `edgesValidTo` (the two three-edge coordinates) follow the current phase-one moves; phase one lowers these
@@ -73,12 +93,126 @@ class _Search {
 }
 
 /**
+ * Expands depth n of phase one (the cube after n moves; `before` is the face of move n - 1, or -9): the set of
+ * moves after which the distance is below `remaining`, the moves left in this phase-one depth.
+ */
+function expandPhaseOne(
+  search: _Search,
+  tables: SolverTables,
+  n: number,
+  before: number,
+  remaining: number,
+): number {
+  const flipMove = tables.flipMoveTable;
+  const sliceMove = tables.sliceMoveTable;
+  const sliceFlip = tables.sliceFlipPruningTable;
+  const flipRow = 18 * search.flip[n]!;
+  const sliceRow = 18 * search.slice[n]!;
+  // The flip table alone, for every move: a distance not below `remaining` cuts the move off. The three powers
+  // of a face are written out so that the engine checks the arrays once per face.
+  let moves = 0;
+  for (let f = 0; f < 6; f++) {
+    if (f === before || f === before - 3) continue;
+    const m = 3 * f;
+    const i0 = (495 * flipMove[flipRow + m]! + sliceMove[sliceRow + m]!) | 0;
+    const i1 = (495 * flipMove[flipRow + m + 1]! + sliceMove[sliceRow + m + 1]!) | 0;
+    const i2 = (495 * flipMove[flipRow + m + 2]! + sliceMove[sliceRow + m + 2]!) | 0;
+    const d0 = (sliceFlip[i0 >> 1]! >> ((i0 & 1) << 2)) & 15;
+    const d1 = (sliceFlip[i1 >> 1]! >> ((i1 & 1) << 2)) & 15;
+    const d2 = (sliceFlip[i2 >> 1]! >> ((i2 & 1) << 2)) & 15;
+    moves |=
+      (((d0 - remaining) >>> 31) | (((d1 - remaining) >>> 31) << 1) | (((d2 - remaining) >>> 31) << 2)) << m;
+  }
+  // The twist table for the moves left.
+  const twistMove = tables.twistMoveTable;
+  const sliceTwist = tables.sliceTwistPruningTable;
+  const { afterFlip, afterTwist, afterSlice, afterDistance } = search;
+  const twistRow = 18 * search.twist[n]!;
+  const row = 18 * n;
+  for (let left = moves; left !== 0; left &= left - 1) {
+    const m = 31 - Math.clz32(left & -left);
+    const flip = flipMove[flipRow + m]!;
+    const slice = sliceMove[sliceRow + m]!;
+    const twist = twistMove[twistRow + m]!;
+    const i = (495 * flip + slice) | 0;
+    const j = (495 * twist + slice) | 0;
+    const byFlip = (sliceFlip[i >> 1]! >> ((i & 1) << 2)) & 15;
+    const byTwist = (sliceTwist[j >> 1]! >> ((j & 1) << 2)) & 15;
+    if (byTwist >= remaining) {
+      moves ^= 1 << m;
+      continue;
+    }
+    afterFlip[row + m] = flip;
+    afterTwist[row + m] = twist;
+    afterSlice[row + m] = slice;
+    afterDistance[row + m] = Math.max(byFlip, byTwist);
+  }
+  return moves;
+}
+
+/** Expands depth n of phase two, as `expandPhaseOne`; `before` is the face of move n - 1, or 6 at the start. */
+function expandPhaseTwo(
+  search: _Search,
+  tables: SolverTables,
+  n: number,
+  before: number,
+  remaining: number,
+): number {
+  const middleMove = tables.frontRightToBottomRightMoveTable;
+  const parityMove = tables.parityMoveTable;
+  const edgeMove = tables.upRightToDownFrontMoveTable;
+  const sliceEdge = tables.sliceEdgePruningTable;
+  const middleRow = 18 * search.frontRightToBottomRight[n]!;
+  const parityRow = 18 * search.parity[n]!;
+  const edgeRow = 10 * search.upRightToDownFront[n]!;
+  const first = 10 * before;
+  const last = first + phaseTwoFollowerCount[before]!;
+  let moves = 0;
+  for (let k = first; k < last; k++) {
+    const m = phaseTwoFollowers[k]!;
+    const i =
+      (48 * edgeMove[edgeRow + phaseTwoFollowerColumns[k]!]! +
+        2 * middleMove[middleRow + m]! +
+        parityMove[parityRow + m]!) |
+      0;
+    const distance = (sliceEdge[i >> 1]! >> ((i & 1) << 2)) & 15;
+    moves |= ((distance - remaining) >>> 31) << m;
+  }
+  const cornerMove = tables.upRightFrontToDownLeftFrontMoveTable;
+  const sliceCorner = tables.sliceCornerPruningTable;
+  const { afterCorners, afterMiddle, afterParity, afterEdges, afterDistance } = search;
+  const cornerRow = 18 * search.upRightFrontToDownLeftFront[n]!;
+  const row = 18 * n;
+  for (let left = moves; left !== 0; left &= left - 1) {
+    const m = 31 - Math.clz32(left & -left);
+    const middle = middleMove[middleRow + m]!;
+    const parity = parityMove[parityRow + m]!;
+    const edges = edgeMove[edgeRow + phaseTwoColumn[m]!]!;
+    const corners = cornerMove[cornerRow + m]!;
+    const i = (48 * edges + 2 * middle + parity) | 0;
+    const j = (48 * corners + 2 * middle + parity) | 0;
+    const byEdges = (sliceEdge[i >> 1]! >> ((i & 1) << 2)) & 15;
+    const byCorners = (sliceCorner[j >> 1]! >> ((j & 1) << 2)) & 15;
+    if (byCorners >= remaining) {
+      moves ^= 1 << m;
+      continue;
+    }
+    afterCorners[row + m] = corners;
+    afterMiddle[row + m] = middle;
+    afterParity[row + m] = parity;
+    afterEdges[row + m] = edges;
+    afterDistance[row + m] = Math.max(byEdges, byCorners);
+  }
+  return moves;
+}
+
+/**
  * Kociemba's two-phase search; stateless, one instance serves every solve.
  *
- * Both phases are iterative depth-first searches. At each depth the moves are tried in the order of the lists
- * above; a move is followed deeper when the remaining moves of the current depth limit exceed the pruning
- * distance after it. A distance is only compared with that remaining number and with 0, so the second pruning
- * table is read only when the first leaves the comparison open.
+ * Both phases are iterative-deepening depth-first searches. Phase one turns the cube into the subgroup where
+ * every piece is oriented and the middle-layer edges are in the middle layer, with any of the 18 moves; phase
+ * two solves it with the ten moves that keep it there. A move is followed deeper when the moves left in the
+ * current depth limit exceed the pruning distance after it.
  */
 export class KociembaSolver {
   static readonly instance: KociembaSolver = new KociembaSolver();
@@ -99,12 +233,13 @@ export class KociembaSolver {
     if (cube.isSolved()) return Solution.alreadySolved;
     const state = cube.pieceState();
     const search = new _Search();
-    const { face, power, flip, twist, slice, phaseOneDistance, next } = search;
+    const { face, power, flip, twist, slice, phaseOneDistance, pending } = search;
+    const { afterFlip, afterTwist, afterSlice, afterDistance } = search;
     flip[0] = flipOf(state);
     twist[0] = twistOf(state);
     search.parity[0] = cornerParityOf(state);
     const frontRightToBottomRight = frontRightToBottomRightOf(state);
-    slice[0] = Math.floor(frontRightToBottomRight / 24);
+    slice[0] = sliceOf(frontRightToBottomRight);
     search.upRightFrontToDownLeftFront[0] = upRightFrontToDownLeftFrontOf(state);
     search.frontRightToBottomRight[0] = frontRightToBottomRight;
     search.upRightToUpLeft[0] = upRightToUpLeftOf(state);
@@ -112,59 +247,39 @@ export class KociembaSolver {
 
     const started = clock.now();
     const limitMicroseconds = timeLimitMs * 1000;
-    const flipMove = tables.flipMoveTable;
-    const twistMove = tables.twistMoveTable;
-    const sliceMove = tables.frontRightToBottomRightMoveTable;
-    const sliceFlip = tables.sliceFlipPruningTable;
-    const sliceTwist = tables.sliceTwistPruningTable;
-    const { list, end } = phaseOneMoves;
     let d = 1;
     let n = 0;
-    let first = moveCount * noFace;
-    let last = first + end[noFace]!;
-    next[0] = first;
+    let remaining = 1;
+    pending[0] = expandPhaseOne(search, tables, 0, -9, remaining);
     for (;;) {
-      const k = next[n]!;
-      if (k === last) {
+      const moves = pending[n]!;
+      if (moves === 0) {
         // Every move at depth n has been tried: back up, or after depth 0 start the next phase-one depth.
         if (n > 0) {
           n--;
-          const before = n > 0 ? face[n - 1]! : noFace;
-          first = moveCount * before;
-          last = first + end[before]!;
+          remaining++;
           continue;
         }
         if ((clock.now() - started) * 1000 > limitMicroseconds || d >= maxDepth) return null;
         d++;
-        next[0] = first;
+        remaining = d;
+        pending[0] = expandPhaseOne(search, tables, 0, -9, remaining);
         continue;
       }
-      next[n] = k + 1;
-      const m = list[k]!;
-      const f = (m / 3) | 0;
+      const low = moves & -moves;
+      pending[n] = moves ^ low;
+      const m = 31 - Math.clz32(low);
+      const f = faceOf(m);
       face[n] = f;
       power[n] = m - 3 * f + 1;
       if (n < search.cornersValidTo) search.cornersValidTo = n;
       if (n < search.edgesValidTo) search.edgesValidTo = n;
-
-      const sliceAfter = (sliceMove[24 * moveCount * slice[n]! + m]! / 24) | 0;
-      const flipAfter = flipMove[moveCount * flip[n]! + m]!;
-      const i = 495 * flipAfter + sliceAfter;
-      let distance = (sliceFlip[i >> 1]! >> ((i & 1) << 2)) & 15;
-      const remaining = d - n;
-      if (distance >= remaining) {
-        phaseOneDistance[n + 1] = distance;
-        continue;
-      }
-      const twistAfter = twistMove[moveCount * twist[n]! + m]!;
-      const j = 495 * twistAfter + sliceAfter;
-      const byTwist = (sliceTwist[j >> 1]! >> ((j & 1) << 2)) & 15;
-      if (byTwist > distance) distance = byTwist;
-      flip[n + 1] = flipAfter;
-      twist[n + 1] = twistAfter;
-      slice[n + 1] = sliceAfter;
+      const at = 18 * n + m;
+      const distance = afterDistance[at]!;
+      flip[n + 1] = afterFlip[at]!;
+      twist[n + 1] = afterTwist[at]!;
+      slice[n + 1] = afterSlice[at]!;
       phaseOneDistance[n + 1] = distance;
-      if (distance >= remaining) continue;
 
       if (distance === 0 && remaining <= 5) {
         // In the subgroup near the end of the depth: never followed deeper; at full length, phase two.
@@ -178,9 +293,8 @@ export class KociembaSolver {
         continue;
       }
       n++;
-      first = moveCount * f;
-      last = first + end[f]!;
-      next[n] = first;
+      remaining--;
+      pending[n] = expandPhaseOne(search, tables, n, f, remaining);
     }
   }
 
@@ -200,93 +314,76 @@ export class KociembaSolver {
       upBottomToDownFront,
       upRightToDownFront: edges,
       phaseTwoDistance,
-      next,
+      pending,
     } = search;
     const cornerMove = tables.upRightFrontToDownLeftFrontMoveTable;
     const middleMove = tables.frontRightToBottomRightMoveTable;
     const parityMove = tables.parityMoveTable;
-    const edgeMove = tables.upRightToDownFrontMoveTable;
-    const sliceCorner = tables.sliceCornerPruningTable;
-    const sliceEdge = tables.sliceEdgePruningTable;
-
     for (let i = search.cornersValidTo; i < d; i++) {
       const m = 3 * face[i]! + power[i]! - 1;
-      corners[i + 1] = cornerMove[moveCount * corners[i]! + m]!;
-      middle[i + 1] = middleMove[moveCount * middle[i]! + m]!;
-      parity[i + 1] = parityMove[moveCount * parity[i]! + m]!;
+      corners[i + 1] = cornerMove[18 * corners[i]! + m]!;
+      middle[i + 1] = middleMove[18 * middle[i]! + m]!;
+      parity[i + 1] = parityMove[18 * parity[i]! + m]!;
     }
     search.cornersValidTo = d;
     const cornerIndex = 48 * corners[d]! + 2 * middle[d]! + parity[d]!;
+    const sliceCorner = tables.sliceCornerPruningTable;
     const a = (sliceCorner[cornerIndex >> 1]! >> ((cornerIndex & 1) << 2)) & 15;
     if (a > limit) return -1;
 
     const threeEdgeMove = tables.upRightToUpLeftMoveTable;
     for (let i = search.edgesValidTo; i < d; i++) {
       const m = 3 * face[i]! + power[i]! - 1;
-      upRightToUpLeft[i + 1] = threeEdgeMove[moveCount * upRightToUpLeft[i]! + m]!;
-      upBottomToDownFront[i + 1] = threeEdgeMove[moveCount * upBottomToDownFront[i]! + m]!;
+      upRightToUpLeft[i + 1] = threeEdgeMove[18 * upRightToUpLeft[i]! + m]!;
+      upBottomToDownFront[i + 1] = threeEdgeMove[18 * upBottomToDownFront[i]! + m]!;
     }
     search.edgesValidTo = d;
     edges[d] = tables.upRightToDownFrontMergeTable[336 * upRightToUpLeft[d]! + upBottomToDownFront[d]!]!;
     const edgeIndex = 48 * edges[d]! + 2 * middle[d]! + parity[d]!;
+    const sliceEdge = tables.sliceEdgePruningTable;
     const b = (sliceEdge[edgeIndex >> 1]! >> ((edgeIndex & 1) << 2)) & 15;
     if (b > limit) return -1;
 
     phaseTwoDistance[d] = Math.max(a, b);
     if (phaseTwoDistance[d] === 0) return d;
 
-    const { list, end } = phaseTwoMoveLists;
-    let e = 1;
+    const { afterCorners, afterMiddle, afterParity, afterEdges, afterDistance } = search;
+    // No sequence shorter than the distance can solve the cube: the depths below it would find nothing.
+    let e = phaseTwoDistance[d]!;
     let n = d;
-    let first = moveCount * noFace;
-    let last = first + end[noFace]!;
-    next[d] = first;
+    let remaining = e;
+    pending[d] = expandPhaseTwo(search, tables, d, 6, remaining);
     for (;;) {
-      const k = next[n]!;
-      if (k === last) {
+      const moves = pending[n]!;
+      if (moves === 0) {
         if (n > d) {
           n--;
-          const before = n > d ? face[n - 1]! : noFace;
-          first = moveCount * before;
-          last = first + end[before]!;
+          remaining++;
           continue;
         }
         if (e >= limit) return -1;
         e++;
-        next[d] = first;
+        remaining = e;
+        pending[d] = expandPhaseTwo(search, tables, d, 6, remaining);
         continue;
       }
-      next[n] = k + 1;
-      const m = list[k]!;
-      const f = (m / 3) | 0;
+      const low = moves & -moves;
+      pending[n] = moves ^ low;
+      const m = 31 - Math.clz32(low);
+      const f = faceOf(m);
       face[n] = f;
       power[n] = m - 3 * f + 1;
-
-      const middleAndParity =
-        2 * middleMove[moveCount * middle[n]! + m]! + parityMove[moveCount * parity[n]! + m]!;
-      const edgesAfter = edgeMove[10 * edges[n]! + phaseTwoColumn[m]!]!;
-      const i = 48 * edgesAfter + middleAndParity;
-      let distance = (sliceEdge[i >> 1]! >> ((i & 1) << 2)) & 15;
-      const remaining = d + e - n;
-      if (distance >= remaining) {
-        phaseTwoDistance[n + 1] = distance;
-        continue;
-      }
-      const cornersAfter = cornerMove[moveCount * corners[n]! + m]!;
-      const j = 48 * cornersAfter + middleAndParity;
-      const byCorners = (sliceCorner[j >> 1]! >> ((j & 1) << 2)) & 15;
-      if (byCorners > distance) distance = byCorners;
+      const at = 18 * n + m;
+      const distance = afterDistance[at]!;
       phaseTwoDistance[n + 1] = distance;
       if (distance === 0) return d + e;
-      if (distance >= remaining) continue;
-      corners[n + 1] = cornersAfter;
-      middle[n + 1] = middleAndParity >> 1;
-      parity[n + 1] = middleAndParity & 1;
-      edges[n + 1] = edgesAfter;
+      corners[n + 1] = afterCorners[at]!;
+      middle[n + 1] = afterMiddle[at]!;
+      parity[n + 1] = afterParity[at]!;
+      edges[n + 1] = afterEdges[at]!;
       n++;
-      first = moveCount * f;
-      last = first + end[f]!;
-      next[n] = first;
+      remaining--;
+      pending[n] = expandPhaseTwo(search, tables, n, f, remaining);
     }
   }
 

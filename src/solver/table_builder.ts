@@ -133,6 +133,14 @@ export function buildTables(): SolverTables {
     turnEdgesInPlace,
     phaseTwoMoves,
   );
+  const sliceMoveTable = new Uint16Array(495 * moveCount);
+  for (let s = 0; s < 495; s++) {
+    for (let m = 0; m < moveCount; m++) {
+      sliceMoveTable[s * moveCount + m] = Math.floor(
+        frontRightToBottomRightMoveTable[24 * s * moveCount + m]! / 24,
+      );
+    }
+  }
   const parityMoveTable = new Uint8Array(2 * moveCount);
   for (let m = 0; m < moveCount; m++) {
     const quarter = m % 3 !== 1 ? 1 : 0;
@@ -159,6 +167,7 @@ export function buildTables(): SolverTables {
   return {
     twistMoveTable,
     flipMoveTable,
+    sliceMoveTable,
     frontRightToBottomRightMoveTable,
     upRightFrontToDownLeftFrontMoveTable,
     upRightToUpLeftMoveTable,

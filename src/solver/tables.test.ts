@@ -12,7 +12,14 @@ import {
 } from './coordinates.ts';
 import type { PieceState } from './cube.ts';
 import { applyMove, solvedPieceState } from './face_turns.ts';
-import { encodeTables, parseTables, phaseTwoColumn, phaseTwoMoves, type SolverTables } from './tables.ts';
+import {
+  encodeTables,
+  parseTables,
+  phaseTwoColumn,
+  phaseTwoMoves,
+  type SolverTables,
+  tablesFormatVersion,
+} from './tables.ts';
 
 const tables = readTablesFile();
 
@@ -56,6 +63,17 @@ describe('move tables', () => {
     ]);
     expect(row(tables.upRightToDownFrontMoveTable, 0, 10).slice(0, 3)).toEqual([6, 12, 18]);
     expect(row(tables.parityMoveTable, 1)).toEqual(row(tables.parityMoveTable, 0).map((p) => 1 - p));
+  });
+
+  it('give the slice after each move as the middle-layer table divided by 24', () => {
+    const wrong: number[] = [];
+    for (let s = 0; s < 495; s++) {
+      for (let m = 0; m < 18; m++) {
+        const expected = Math.floor(tables.frontRightToBottomRightMoveTable[18 * 24 * s + m]! / 24);
+        if (tables.sliceMoveTable[18 * s + m] !== expected) wrong.push(18 * s + m);
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 
   it('follow every coordinate along a random turn sequence', () => {
@@ -150,7 +168,11 @@ describe('tables file', () => {
     ['a truncated file', bytes.slice(0, bytes.length - 4), /truncated/],
     ['a file shorter than its header', bytes.slice(0, 10), /truncated/],
     ['a corrupted byte', changed((b) => (b[bytes.length >> 1]! ^= 1)), /corrupted/],
-    ['another format version', changed((b) => (b[4] = 2)), /format version 2, expected 1/],
+    [
+      'another format version',
+      changed((b) => (b[4] = tablesFormatVersion + 1)),
+      new RegExp(`format version ${tablesFormatVersion + 1}, expected ${tablesFormatVersion}`),
+    ],
     ['another kind of file', changed((b) => (b[0] = 0x50)), /not a solver tables file/],
   ])('refuses %s', (_, file, message) => {
     expect(() => parseTables(file)).toThrow(message);

@@ -7,10 +7,15 @@
 //  24  section entries, 48 bytes each: name (40 bytes ASCII, zero-padded), offset (u32), byte length (u32)
 // Section data follows, each section at a multiple of 8, the file padded to a multiple of 4.
 
-/** Move tables are flat with a row stride of 18 moves (`upRightToDownFrontMoveTable`: 10 phase-two columns). */
+/**
+ * Move tables are flat with a row stride of 18 moves (`upRightToDownFrontMoveTable`: the 10 phase-two columns
+ * only). `sliceMoveTable` is the slice after each move, row s being row 24 × s of
+ * `frontRightToBottomRightMoveTable` divided by 24: phase one reads it on every move.
+ */
 export interface SolverTables {
   readonly twistMoveTable: Uint16Array;
   readonly flipMoveTable: Uint16Array;
+  readonly sliceMoveTable: Uint16Array;
   readonly frontRightToBottomRightMoveTable: Uint16Array;
   readonly upRightFrontToDownLeftFrontMoveTable: Uint16Array;
   readonly upRightToUpLeftMoveTable: Uint16Array;
@@ -45,6 +50,7 @@ interface SectionLayout {
 const layout: readonly SectionLayout[] = [
   { name: 'twistMoveTable', wide: true, length: 2187 * moveCount },
   { name: 'flipMoveTable', wide: true, length: 2048 * moveCount },
+  { name: 'sliceMoveTable', wide: true, length: 495 * moveCount },
   { name: 'frontRightToBottomRightMoveTable', wide: true, length: 11880 * moveCount },
   { name: 'upRightFrontToDownLeftFrontMoveTable', wide: true, length: 20160 * moveCount },
   { name: 'upRightToUpLeftMoveTable', wide: true, length: 1320 * moveCount },
@@ -57,7 +63,7 @@ const layout: readonly SectionLayout[] = [
   { name: 'sliceEdgePruningTable', wide: false, length: 483840 },
 ];
 
-export const tablesFormatVersion = 1;
+export const tablesFormatVersion = 2;
 const magic = 0x544d4c56; // "VLMT" read as a little-endian u32
 const headerBytes = 24;
 const entryBytes = 48;
