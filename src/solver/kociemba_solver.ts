@@ -44,11 +44,6 @@ function faceOf(m: number): number {
   return (m * 11) >> 5;
 }
 
-/** v / 24 for v below 11880: the slice of a frontRightToBottomRight value. */
-function sliceOf(v: number): number {
-  return (v * 43691) >> 20;
-}
-
 /**
  * The state of one solve. Entry n of a move array is the move at depth n; entry n of a coordinate array is the
  * cube after the first n moves.
@@ -57,8 +52,10 @@ function sliceOf(v: number): number {
  * powers 1, 2, 3), which is the order of the bits of a move set. When the search enters depth n, `pending[n]`
  * gets the set of the moves there that are not cut off by the pruning tables, and row n (18 entries, one per
  * move) of the `after...` arrays the coordinates and distance after each of them; the depth-first loop then
- * visits only those moves. The pruning reads of a whole depth happen in one tight loop without branches, so the
- * processor overlaps their cache misses and mispredicts nothing: this is where the search spends its time.
+ * visits only those moves. The search spends its time in these pruning reads, mostly cache misses: done for a
+ * whole depth in one loop without data-dependent branches, they overlap. A cut-off move's distance only had to
+ * be known to be at least `remaining`, so the second pruning table is read only for the moves that the first
+ * leaves; the moves left are the same as with the larger of both distances.
  */
 class _Search {
   readonly face = new Int32Array(depthEntries);
@@ -239,7 +236,7 @@ export class KociembaSolver {
     twist[0] = twistOf(state);
     search.parity[0] = cornerParityOf(state);
     const frontRightToBottomRight = frontRightToBottomRightOf(state);
-    slice[0] = sliceOf(frontRightToBottomRight);
+    slice[0] = Math.floor(frontRightToBottomRight / 24);
     search.upRightFrontToDownLeftFront[0] = upRightFrontToDownLeftFrontOf(state);
     search.frontRightToBottomRight[0] = frontRightToBottomRight;
     search.upRightToUpLeft[0] = upRightToUpLeftOf(state);
