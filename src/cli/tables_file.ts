@@ -12,7 +12,13 @@ export function readTablesFile(path: string = tablesFilePath()): SolverTables {
   if (!existsSync(path)) {
     throw new Error(`Solver tables file not found at ${path}; run npm run gen to build it`);
   }
-  const tables = parseTables(readFileSync(path));
+  let tables: SolverTables;
+  try {
+    tables = parseTables(readFileSync(path));
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`${reason} (${path}); run npm run gen to build it again`);
+  }
   installTables(tables);
   return tables;
 }

@@ -78,7 +78,7 @@ describe('KociembaSolver', () => {
 
   it('solves random cubes within 25 moves, never turning a face twice in a row, the same way every time', () => {
     const next = random(20261230);
-    for (let i = 0; i < 150; i++) {
+    for (let i = 0; i < 250; i++) {
       const cube = randomCube(next);
       const solution = cube.solve();
       expect(solution).not.toBeNull();
