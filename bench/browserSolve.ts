@@ -7,8 +7,8 @@ import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices, type Page } from '@playwright/test';
 import { Cube } from '../src/solver/cube.ts';
+import { randomState, seededRandom } from '../src/solver/random_cubes.ts';
 import { HeldCube } from '../tests/e2e/support/heldCube.ts';
-import { randomState, seededRandom } from './random.ts';
 import { quantile, round } from './stats.ts';
 
 export interface BrowserSolveFigures {

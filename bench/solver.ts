@@ -3,8 +3,8 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { tablesFilePath } from '../src/cli/tables_file.ts';
 import { Cube } from '../src/solver/cube.ts';
 import { applyMoves } from '../src/solver/face_turns.ts';
+import { randomScramble, randomState, seededRandom } from '../src/solver/random_cubes.ts';
 import { installTables, parseTables } from '../src/solver/tables.ts';
-import { randomScramble, randomState, seededRandom } from './random.ts';
 import { quantile, round } from './stats.ts';
 
 export interface SolverFigures {

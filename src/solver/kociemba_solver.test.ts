@@ -3,45 +3,13 @@ import { readTablesFile } from '../cli/tables_file.ts';
 import { Cube } from './cube.ts';
 import { applyMoves, parseMoves } from './face_turns.ts';
 import { KociembaSolver } from './kociemba_solver.ts';
+import { randomState, seededRandom } from './random_cubes.ts';
 import { Solution } from './solution.ts';
 
 readTablesFile();
 
 function scrambled(moves: string): Cube {
   return Cube.fromPieces(applyMoves(Cube.solved.pieceState(), parseMoves(moves)));
-}
-
-function random(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), a | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function shuffled(n: number, next: () => number): number[] {
-  const list = Array.from({ length: n }, (_, i) => i);
-  for (let i = n - 1; i > 0; i--) {
-    const j = Math.floor(next() * (i + 1));
-    [list[i], list[j]] = [list[j]!, list[i]!];
-  }
-  return list;
-}
-
-/** A uniformly random reachable cube: random pieces and orientations, with matching parities and sums. */
-function randomCube(next: () => number): Cube {
-  const cp = shuffled(8, next);
-  const ep = shuffled(12, next);
-  const co = Array.from({ length: 8 }, () => Math.floor(next() * 3));
-  const eo = Array.from({ length: 12 }, () => Math.floor(next() * 2));
-  co[7] = (30 - co.slice(0, 7).reduce((a, b) => a + b)) % 3;
-  eo[11] = eo.slice(0, 11).reduce((a, b) => a + b) % 2;
-  const cube = Cube.fromPieces({ cp, co, ep, eo });
-  if (cube.isOk()) return cube;
-  [ep[0], ep[1]] = [ep[1]!, ep[0]!];
-  return Cube.fromPieces({ cp, co, ep, eo });
 }
 
 describe('KociembaSolver', () => {
@@ -77,9 +45,9 @@ describe('KociembaSolver', () => {
   });
 
   it('solves random cubes within 25 moves, never turning a face twice in a row, the same way every time', () => {
-    const next = random(20261230);
+    const next = seededRandom(20261230);
     for (let i = 0; i < 250; i++) {
-      const cube = randomCube(next);
+      const cube = Cube.fromPieces(randomState(next));
       const solution = cube.solve();
       expect(solution).not.toBeNull();
       const text = solution!.toString();

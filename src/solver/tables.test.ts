@@ -12,6 +12,7 @@ import {
 } from './coordinates.ts';
 import type { PieceState } from './cube.ts';
 import { applyMove, solvedPieceState } from './face_turns.ts';
+import { seededRandom } from './random_cubes.ts';
 import {
   encodeTables,
   parseTables,
@@ -31,16 +32,6 @@ function pruningValues(table: Uint8Array): number[] {
   const values: number[] = [];
   for (const byte of table) values.push(byte & 15, byte >> 4);
   return values;
-}
-
-function random(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), a | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 describe('move tables', () => {
@@ -77,7 +68,7 @@ describe('move tables', () => {
   });
 
   it('follow every coordinate along a random turn sequence', () => {
-    const next = random(7);
+    const next = seededRandom(7);
     let s: PieceState = solvedPieceState();
     let [twist, flip, parity, frToBr, urfToDlf, urToUl, ubToDf] = [0, 0, 0, 0, 0, 0, 114];
     for (let i = 0; i < 200; i++) {
@@ -103,7 +94,7 @@ describe('move tables', () => {
   });
 
   it('follow the six up and down edges along phase-two turns, as the merge table says', () => {
-    const next = random(11);
+    const next = seededRandom(11);
     let s: PieceState = solvedPieceState();
     let urToDf = 0;
     for (let i = 0; i < 200; i++) {

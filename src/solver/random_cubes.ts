@@ -1,4 +1,4 @@
-import type { PieceState } from '../src/solver/cube.ts';
+import type { PieceState } from './cube.ts';
 
 /** A small seeded PRNG (mulberry32): the same seed gives the same cubes on every run. */
 export function seededRandom(seed: number): () => number {
