@@ -97,7 +97,10 @@ export class _VelmoraState extends ScreenState {
 }
 
 function VelmoraRoot() {
-  return useScreenState(() => new _VelmoraState(), {}).build();
+  const state = useScreenState(() => new _VelmoraState(), {});
+  // The root starts up before its first build, so that the first frame already has the device's theme mode.
+  if (!state.mounted) state.mount();
+  return state.build();
 }
 
 /** The root component: the application configuration under which every screen lives. */

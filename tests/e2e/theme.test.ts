@@ -25,9 +25,21 @@ test.describe('on a dark device', () => {
   test.use({ colorScheme: 'dark' });
 
   test('the app starts dark and stays dark when the device turns light', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { classesSeen: seen });
+      new MutationObserver(() => seen.push(document.documentElement.className)).observe(document, {
+        subtree: true,
+        attributeFilter: ['class'],
+      });
+    });
     const app = new App(page);
     await app.start();
     await expectStartScreenColours(app, dark);
+    // Dark from the first frame: no animated change from light at start.
+    expect(await page.evaluate(() => (window as Window & { classesSeen?: string[] }).classesSeen)).toEqual(
+      [],
+    );
     await expect(app.lobby.themeToggle).toHaveAccessibleName('Switch to the light theme');
     await page.emulateMedia({ colorScheme: 'light' });
     await expectStartScreenColours(app, dark);
