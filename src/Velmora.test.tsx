@@ -5,12 +5,17 @@ import { themeNotifier } from './theme/themeMode.ts';
 import { _VelmoraState, type VelmoraDevice } from './Velmora.tsx';
 
 const saved = new Map<string, string>();
+/** The failure of opening the preferences store, when it is made to fail. */
+let openFailure: Error | undefined;
 vi.mock('./platform/preferences.ts', () => ({
   Preferences: {
-    open: async () => ({
-      getString: (key: string) => saved.get(key),
-      setString: (key: string, value: string) => saved.set(key, value),
-    }),
+    open: async () => {
+      if (openFailure) throw openFailure;
+      return {
+        getString: (key: string) => saved.get(key),
+        setString: (key: string, value: string) => saved.set(key, value),
+      };
+    },
   },
 }));
 
@@ -26,7 +31,10 @@ async function started(state: _VelmoraState): Promise<_VelmoraState> {
   return state;
 }
 
-beforeEach(() => saved.clear());
+beforeEach(() => {
+  saved.clear();
+  openFailure = undefined;
+});
 afterEach(() => {
   themeNotifier().value = 'light';
 });
@@ -67,5 +75,15 @@ describe('_VelmoraState', () => {
     await vi.waitFor(() => expect(saved.get('langCode')).toBe('sv'));
     expect(state.translationsDelegate).not.toBe(before);
     expect(state.translationsDelegate.chosenLocale?.toString()).toBe('sv');
+  });
+
+  it('keeps the language and the saved value when the preferences store cannot be opened', async () => {
+    const state = await started(new _VelmoraState(device('en_US')));
+    const before = state.translationsDelegate;
+    openFailure = new DOMException('Access is denied for this document.', 'SecurityError');
+    await expect(state._getLanguage()).rejects.toThrow('Access is denied');
+    await expect(state.onLocaleChange(new Locale('sv'))).rejects.toThrow('Access is denied');
+    expect(state.translationsDelegate).toBe(before);
+    expect(saved.has('langCode')).toBe(false);
   });
 });
