@@ -24,10 +24,6 @@ export class Locale {
     this.scriptCode = scriptCode || undefined;
   }
 
-  static fromSubtags(subtags: { languageCode: string; scriptCode?: string; countryCode?: string }): Locale {
-    return new Locale(subtags.languageCode, subtags.countryCode, subtags.scriptCode);
-  }
-
   /**
    * Reads a platform locale name ("pt_BR", "zh_Hans_CN") or a BCP 47 tag ("pt-BR", "zh-Hans-CN"). Case is
    * normalised; variants and extensions ("en-US-u-ca-gregory") are dropped. Throws on a text that is no locale.

@@ -41,11 +41,6 @@ export const appCore = {
       });
     }
   },
-
-  /** The name of the backend in use: "local" or "firebase". */
-  get backendName(): string {
-    return backend.name;
-  },
 };
 
 export const analytics: AnalyticsService = {
