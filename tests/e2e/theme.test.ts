@@ -28,10 +28,11 @@ test.describe('on a dark device', () => {
     await page.addInitScript(() => {
       const seen: string[] = [];
       Object.assign(window, { classesSeen: seen });
-      new MutationObserver(() => seen.push(document.documentElement.className)).observe(document, {
-        subtree: true,
-        attributeFilter: ['class'],
-      });
+      new MutationObserver((records) => {
+        for (const record of records) {
+          if (record.target === document.documentElement) seen.push(document.documentElement.className);
+        }
+      }).observe(document, { subtree: true, attributeFilter: ['class'] });
     });
     const app = new App(page);
     await app.start();
