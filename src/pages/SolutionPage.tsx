@@ -53,14 +53,18 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
 
   return (
     <PageScaffold title="Cube solution" background={background} flatAppBarColor={background} color="#ffffff">
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {/* Tile rows read left to right in every language, like the move notation. */}
+      <Box
+        dir="ltr"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
         <Typography component="p" sx={{ fontSize: 20, color: '#ffffff', mt: 2 }}>
           Hold your cube like this:
         </Typography>
         <Box
           component="img"
           src={svgDataUrl(CubeSVGUtils.createCubeSvg(faceColors))}
-          alt="Your cube as to hold it"
+          alt="How to hold your cube"
           sx={{ width: 200, height: 200, objectFit: 'contain', flex: 'none' }}
         />
         <Box

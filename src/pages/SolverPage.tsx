@@ -60,7 +60,8 @@ export function SolverPage() {
       }
     >
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <Box inert={state.isTurning} sx={{ position: 'absolute', inset: 0, overflowY: 'scroll' }}>
+        {/* Left to right in every language: grid positions, colours and buttons keep their places. */}
+        <Box dir="ltr" inert={state.isTurning} sx={{ position: 'absolute', inset: 0, overflowY: 'scroll' }}>
           <Box
             sx={{
               minHeight: '100%',

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 import { Cube } from '../../src/solver/cube.ts';
 import { applyMoves, parseMoves } from '../../src/solver/face_turns.ts';
 import { HeldCube } from './support/heldCube.ts';
@@ -155,6 +155,53 @@ test.describe('with the tables slow to arrive', () => {
     expect(await screen.solve()).toBe('Success');
     const events = (await screen.app.sink()).events.map((event) => event.name);
     expect(events.filter((name) => name.startsWith('auto_solve'))).toEqual(['auto_solve_solution_success']);
+  });
+
+  test('tables that cannot be loaded end the solve in "Notice"; the next solve loads them', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    let missing = true;
+    await page
+      .context()
+      .route('**/assets/tables.bin', (route) =>
+        missing ? route.fulfill({ status: 404, body: '' }) : route.continue(),
+      );
+    const screen = new SolverScreen(page);
+    await screen.open();
+    await paintCube(screen, facelets("U R' F"));
+
+    expect(await screen.solve()).toBe('Notice');
+    await expect(screen.dialog).toContainText('The solver could not start');
+    await screen.dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(screen.dialog).toHaveCount(0);
+
+    missing = false;
+    expect(await screen.solve()).toBe('Success');
+  });
+});
+
+test.describe('under a right-to-left device language', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('the grid, the colours, the buttons and the tile rows still read left to right', async ({ page }) => {
+    test.setTimeout(120_000);
+    const screen = new SolverScreen(page);
+    await screen.open();
+    const left = async (locator: Locator) => (await locator.boundingBox())!.x;
+    const inOrder = async (locators: Locator[]) => {
+      const xs = await Promise.all(locators.map(left));
+      expect(xs).toEqual([...xs].sort((a, b) => a - b));
+    };
+    await inOrder([screen.sticker(0), screen.sticker(1), screen.sticker(2)]);
+    await inOrder([...'WRGBYO'].map((letter) => screen.colorButton(letter)));
+    await inOrder([screen.control('Previous'), screen.control('Solve'), screen.control('Next')]);
+
+    await paintCube(screen, facelets("R U F'"));
+    expect(await screen.solve()).toBe('Success');
+    await screen.dialog.getByRole('button', { name: 'Go to solution' }).click();
+    const firstRow = page.getByRole('list', { name: 'Solution' }).getByRole('listitem').first();
+    await inOrder(await firstRow.getByRole('img').all());
   });
 });
 
