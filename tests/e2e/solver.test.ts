@@ -184,7 +184,9 @@ test.describe('with the tables slow to arrive', () => {
 test.describe('under a right-to-left device language', () => {
   test.use({ locale: 'he-IL' });
 
-  test('the grid, the colours, the buttons and the tile rows still read left to right', async ({ page }) => {
+  test('the grid, the colours, the buttons, the dialogs and the tile rows still read left to right', async ({
+    page,
+  }) => {
     test.setTimeout(120_000);
     const screen = new SolverScreen(page);
     await screen.open();
@@ -196,6 +198,9 @@ test.describe('under a right-to-left device language', () => {
     await inOrder([screen.sticker(0), screen.sticker(1), screen.sticker(2)]);
     await inOrder([...'WRGBYO'].map((letter) => screen.colorButton(letter)));
     await inOrder([screen.control('Previous'), screen.control('Solve'), screen.control('Next')]);
+    await page.getByRole('button', { name: 'Help' }).click();
+    await expect(screen.dialog.getByText(/1\. Select a color/)).toHaveCSS('direction', 'ltr');
+    await screen.dialog.getByRole('button', { name: 'Ok' }).click();
 
     await paintCube(screen, facelets("R U F'"));
     expect(await screen.solve()).toBe('Success');

@@ -1,5 +1,5 @@
-import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { Box, Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { Navigator } from '../../platform/Navigator.ts';
 import { inAppReview } from '../../platform/review.ts';
 import { AnalyticsUtils } from '../../utils/AnalyticsUtils.ts';
@@ -24,6 +24,15 @@ function DialogButton({
   );
 }
 
+/** A dialog's parts, laid out left to right: the texts are English in every language. */
+function English({ children }: { children: ReactNode }) {
+  return (
+    <Box dir="ltr" sx={{ display: 'contents' }}>
+      {children}
+    </Box>
+  );
+}
+
 const helpText = [
   '',
   '1. Select a color from the color picker to start inserting the cube faces.',
@@ -38,7 +47,7 @@ const helpText = [
 /** The help dialog: how to use the screen. */
 export function showHelpDialog(navigator: Navigator): void {
   void navigator.showDialog((close) => (
-    <>
+    <English>
       <DialogTitle>How to use</DialogTitle>
       <DialogContent>
         <DialogContentText sx={{ whiteSpace: 'pre-line', textAlign: 'start' }}>{helpText}</DialogContentText>
@@ -46,7 +55,7 @@ export function showHelpDialog(navigator: Navigator): void {
       <DialogActions>
         <DialogButton onClick={() => close()}>Ok</DialogButton>
       </DialogActions>
-    </>
+    </English>
   ));
   void AnalyticsUtils.logEvent('clicked_help_button');
 }
@@ -54,7 +63,7 @@ export function showHelpDialog(navigator: Navigator): void {
 /** The reset confirmation; "Yes" empties the entry. */
 export function showResetDialog(navigator: Navigator, state: _SolverPageState): void {
   void navigator.showDialog((close) => (
-    <>
+    <English>
       <DialogTitle>Reset the cube</DialogTitle>
       <DialogContent>
         <DialogContentText>Are you sure you want to reset the cube?</DialogContentText>
@@ -79,7 +88,7 @@ export function showResetDialog(navigator: Navigator, state: _SolverPageState): 
           Yes
         </DialogButton>
       </DialogActions>
-    </>
+    </English>
   ));
   void AnalyticsUtils.logEvent('clicked_reset_button');
 }
@@ -135,7 +144,7 @@ function SolveDialog({ outcome, close, onGoToSolution }: SolveDialogProps) {
 
 function SolveDialogBody(props: { title: string; content: string; button: string; onPress: () => void }) {
   return (
-    <>
+    <English>
       <DialogTitle>{props.title}</DialogTitle>
       <DialogContent>
         <DialogContentText>{props.content}</DialogContentText>
@@ -143,7 +152,7 @@ function SolveDialogBody(props: { title: string; content: string; button: string
       <DialogActions>
         <DialogButton onClick={props.onPress}>{props.button}</DialogButton>
       </DialogActions>
-    </>
+    </English>
   );
 }
 
