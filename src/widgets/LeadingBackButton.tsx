@@ -6,7 +6,12 @@ import { useNavigator } from '../platform/NavigatorContext.ts';
 function BackButton() {
   const navigator = useNavigator();
   return (
-    <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()} sx={{ color: '#ffffff' }}>
+    // The start edge's negative margin is logical, so it stays on the outer side under right-to-left too.
+    <IconButton
+      aria-label="Back"
+      onClick={() => navigator.pop()}
+      sx={{ color: '#ffffff', marginInlineStart: '-12px' }}
+    >
       <ArrowBackIcon sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : 'none') }} />
     </IconButton>
   );
