@@ -38,10 +38,33 @@ export function TutorialPageView({ pages, selected, onSettled }: TutorialPageVie
   useEffect(() => {
     if (!embla) return;
     const report = () => settled.current(embla.selectedScrollSnap());
+    // The view's own settle comes long after the page has visibly arrived (it waits for the last sub-pixel
+    // motion), so a view that stands on its selected snap with no finger down counts as at rest already.
+    // Repeated reports of the same page change nothing.
+    let dragging = false;
+    const pointerDown = () => {
+      dragging = true;
+    };
+    const pointerUp = () => {
+      dragging = false;
+    };
+    const scrolled = () => {
+      if (!dragging && restsOn(embla, embla.selectedScrollSnap())) report();
+    };
     // A re-initialisation (new size or direction) jumps to the selected snap without settling.
-    embla.on('settle', report).on('reInit', report);
+    embla
+      .on('settle', report)
+      .on('reInit', report)
+      .on('pointerDown', pointerDown)
+      .on('pointerUp', pointerUp)
+      .on('scroll', scrolled);
     return () => {
-      embla.off('settle', report).off('reInit', report);
+      embla
+        .off('settle', report)
+        .off('reInit', report)
+        .off('pointerDown', pointerDown)
+        .off('pointerUp', pointerUp)
+        .off('scroll', scrolled);
     };
   }, [embla]);
 
