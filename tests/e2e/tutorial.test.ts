@@ -1,27 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { application } from '../../src/Application.ts';
 import { App, translation } from './support/app.ts';
 import { TutorialPageView } from './support/tutorialPageView.ts';
 
 test.use({ locale: 'en-US' });
-
-const languages = [
-  'en',
-  'de',
-  'es',
-  'fr',
-  'id',
-  'it',
-  'he',
-  'ja',
-  'ko',
-  'nl',
-  'pt',
-  'ru',
-  'sv',
-  'tr',
-  'uk',
-  'zh',
-];
 
 async function openTutorial(page: import('@playwright/test').Page, options = {}) {
   const app = new App(page);
@@ -119,7 +101,7 @@ test('a picture that does not load leaves an empty box of its size', async ({ pa
 });
 
 test.describe('every page in every language', () => {
-  for (const code of languages) {
+  for (const code of application.languageCodes) {
     test(`renders in "${code}" with every text and every picture`, async ({ page }) => {
       const { view } = await openTutorial(page, { savedLanguage: code });
       await expect(view.tabs.first()).toHaveText(translation(code, 'Introduction'));
