@@ -32,10 +32,6 @@ export class AnimationController {
     return Math.min(Math.max(this.ticker.now() - this.#startedAt, 0), this.durationMs);
   }
 
-  get isAnimating(): boolean {
-    return this.#frame !== undefined;
-  }
-
   addListener(listener: () => void): void {
     this.#listeners.add(listener);
   }

@@ -40,10 +40,6 @@ export class TabController {
     this.#listeners.add(listener);
   }
 
-  removeListener(listener: () => void): void {
-    this.#listeners.delete(listener);
-  }
-
   /** Selects `value` and starts the animated change towards it (a tap on its tab). */
   animateTo(value: number): void {
     this.#check(value);
