@@ -1,18 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { Cube } from './cube.ts';
 import { InvalidArgumentError } from './errors.ts';
-import { applyMove, applyMoves, parseMoves, solvedPieceState } from './face_turns.ts';
+import { applyMove, applyMoves, copyPieceState, parseMoves, solvedPieceState } from './face_turns.ts';
+import { solvedFacelets, turnStickers } from './sticker_turns.fixture.ts';
 
 const solved = solvedPieceState();
 const faces = ['U', 'R', 'F', 'D', 'L', 'B'];
 
-function plain(s: ReturnType<typeof applyMove>) {
-  return { cp: Array.from(s.cp), co: Array.from(s.co), ep: Array.from(s.ep), eo: Array.from(s.eo) };
-}
-
 describe('face turns', () => {
   it('turn the front face as the physical cube does', () => {
-    expect(plain(applyMove(solved, 6))).toEqual({
+    expect(copyPieceState(applyMove(solved, 6))).toEqual({
       cp: [1, 5, 2, 3, 0, 4, 6, 7],
       co: [1, 2, 0, 0, 2, 1, 0, 0],
       ep: [0, 9, 2, 3, 4, 8, 6, 7, 1, 5, 10, 11],
@@ -23,8 +20,9 @@ describe('face turns', () => {
     );
   });
 
-  it.each(faces.map((face, i) => [face, i]))('of %s agree with the sticker model', (_, face) => {
+  it.each(faces.map((face, i) => [face, i]))('of %s agree with the sticker model', (letter, face) => {
     const turned = Cube.fromPieces(applyMove(solved, 3 * face));
+    expect(turned.toFaceletString()).toBe(turnStickers(solvedFacelets, letter));
     expect(turned.isOk()).toBe(true);
     expect(Cube.from(turned.toFaceletString()).equals(turned)).toBe(true);
     const centres = turned.toFaceletString().replace(/(.{4})(.)(.{4})/g, '$2');
@@ -32,9 +30,13 @@ describe('face turns', () => {
   });
 
   it.each(faces.map((face, i) => [face, i]))('of %s: four quarter turns give the solved cube', (_, face) => {
-    expect(plain(applyMoves(solved, [3 * face, 3 * face, 3 * face, 3 * face]))).toEqual(plain(solved));
-    expect(plain(applyMoves(solved, [3 * face, 3 * face + 2]))).toEqual(plain(solved));
-    expect(plain(applyMove(solved, 3 * face + 1))).toEqual(plain(applyMoves(solved, [3 * face, 3 * face])));
+    expect(copyPieceState(applyMoves(solved, [3 * face, 3 * face, 3 * face, 3 * face]))).toEqual(
+      copyPieceState(solved),
+    );
+    expect(copyPieceState(applyMoves(solved, [3 * face, 3 * face + 2]))).toEqual(copyPieceState(solved));
+    expect(copyPieceState(applyMove(solved, 3 * face + 1))).toEqual(
+      copyPieceState(applyMoves(solved, [3 * face, 3 * face])),
+    );
   });
 
   it('refuse a move outside 0 to 17', () => {
