@@ -17,8 +17,6 @@ Without them, reads one facelet string per line from standard input and writes o
 export type ParsedArgs =
   { readonly options: CliOptions } | { readonly error: string } | { readonly help: true };
 
-const maxDepthRange = { min: 1, max: 30 };
-
 export function parseArgs(argv: readonly string[]): ParsedArgs {
   let maxDepth = 25;
   let timeLimitSeconds = 30;
@@ -32,7 +30,7 @@ export function parseArgs(argv: readonly string[]): ParsedArgs {
       if (text === undefined) return { error: `${flag} needs a value` };
       const value = Number(text);
       if (flag === '--max-depth') {
-        if (!Number.isInteger(value) || value < maxDepthRange.min || value > maxDepthRange.max) {
+        if (!Number.isInteger(value) || value < 1 || value > 30) {
           return { error: `--max-depth must be a whole number from 1 to 30, not "${text}"` };
         }
         maxDepth = value;
