@@ -1,6 +1,6 @@
 // The 3D model viewer: one OBJ model in a still scene, drawn with three.js only when something changed. Where
 // the browser has no WebGL it shows a plain placeholder of the same size instead, and never throws.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AmbientLight,
   DirectionalLight,
@@ -109,14 +109,17 @@ export function ModelView(props: ModelViewProps): ReactNode {
   const [supported, setSupported] = useState(true);
   // The latest props, so that the set-up depends on the model alone.
   const latest = useRef<{ settings: Settings; onSceneCreated?: (view: ModelScene) => void }>(null);
-  const settings: Settings = {
-    width,
-    height,
-    fieldOfView,
-    camera: [cx, cy, cz],
-    scale: [sx, sy, sz],
-    rotation: [rx, ry, rz],
-  };
+  const settings = useMemo<Settings>(
+    () => ({
+      width,
+      height,
+      fieldOfView,
+      camera: [cx, cy, cz],
+      scale: [sx, sy, sz],
+      rotation: [rx, ry, rz],
+    }),
+    [width, height, fieldOfView, cx, cy, cz, sx, sy, sz, rx, ry, rz],
+  );
   latest.current = { settings, onSceneCreated: props.onSceneCreated };
 
   useEffect(() => {
@@ -171,16 +174,8 @@ export function ModelView(props: ModelViewProps): ReactNode {
   }, [src]);
 
   useEffect(() => {
-    if (!stage.current) return;
-    applySettings(stage.current, {
-      width,
-      height,
-      fieldOfView,
-      camera: [cx, cy, cz],
-      scale: [sx, sy, sz],
-      rotation: [rx, ry, rz],
-    });
-  }, [width, height, fieldOfView, cx, cy, cz, sx, sy, sz, rx, ry, rz]);
+    if (stage.current) applySettings(stage.current, settings);
+  }, [settings]);
 
   if (!supported) {
     return props.fallback ?? <div data-testid="model-view-fallback" style={{ width, height }} />;
