@@ -11,7 +11,7 @@ export interface IosControlTexts {
   readonly modalBarrierDismissLabel: string;
 }
 
-export const iosControlTextsType = new LocalizationsType<IosControlTexts>('IosControlTexts');
+const iosControlTextsType = new LocalizationsType<IosControlTexts>('IosControlTexts');
 
 const englishIosControlTexts: IosControlTexts = Object.freeze({
   alertDialogLabel: 'Alert',

@@ -56,7 +56,7 @@ const systems: readonly [RegExp, string][] = [
 ];
 
 /** Reads the operating system from a user agent text. */
-export function operatingSystemFromUserAgent(userAgent: string): OperatingSystem {
+function operatingSystemFromUserAgent(userAgent: string): OperatingSystem {
   for (const [pattern, name] of systems) {
     const match = pattern.exec(userAgent);
     if (match) return { name, version: (match[1] ?? '').replaceAll('_', '.') };

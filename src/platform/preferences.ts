@@ -7,7 +7,7 @@ import { crashReporting } from './services/services.ts';
 import type { CrashReport } from './services/types.ts';
 
 /** Prefix of the app's keys in `localStorage`: the preference "langCode" is stored as "velmora.langCode". */
-export const preferenceKeyPrefix = 'velmora.';
+const preferenceKeyPrefix = 'velmora.';
 
 /** Where the entries live and how a failure is reported; replaced in tests. */
 export interface PreferencesBackend {

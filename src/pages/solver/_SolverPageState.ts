@@ -32,8 +32,7 @@ export const turnPromptMs = 2000;
 export type CubeSolverRunner = (cube: Cube, signal: AbortSignal) => Promise<string | null>;
 
 /** The background worker's search. */
-export const workerCubeSolver: CubeSolverRunner = (cube, signal) =>
-  compute('solveCube', cube.toJson(), { signal });
+const workerCubeSolver: CubeSolverRunner = (cube, signal) => compute('solveCube', cube.toJson(), { signal });
 
 /** A linear turn of the example cube from 0 to `target` degrees. */
 export interface AngleTween {

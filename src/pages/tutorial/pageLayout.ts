@@ -25,7 +25,7 @@ export const textStyles = {
 } as const satisfies Record<string, TextStyle>;
 
 /** A tile row holds at most this many tiles. */
-export const maxTilesPerRow = 4;
+const maxTilesPerRow = 4;
 
 export type PageElement =
   | {
