@@ -72,10 +72,6 @@ export class App {
     return this.page.getByRole('button', { name: 'Back' }).last();
   }
 
-  get themeToggle(): Locator {
-    return this.page.getByRole('button', { name: /^Switch to the (light|dark) theme$/ });
-  }
-
   async sink(): Promise<Sink> {
     return this.page.evaluate(() => JSON.parse(JSON.stringify(window.__velmoraLocalSink)) as Sink);
   }

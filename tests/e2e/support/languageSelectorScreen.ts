@@ -11,15 +11,16 @@ export class LanguageSelectorScreen {
   }
 
   get rows(): Locator {
-    return this.page.getByRole('list', { name: 'Languages' }).getByRole('button');
+    return this.list.getByRole('button');
   }
 
   /** Picks the row that reads `displayName`, exactly as the selector shows it. */
   async pick(displayName: string): Promise<void> {
-    await this.page
-      .getByRole('list', { name: 'Languages' })
-      .getByRole('button', { name: displayName, exact: true })
-      .click();
+    await this.list.getByRole('button', { name: displayName, exact: true }).click();
+  }
+
+  private get list(): Locator {
+    return this.page.getByRole('list', { name: 'Languages' });
   }
 
   async expectShown(code = 'en'): Promise<void> {
