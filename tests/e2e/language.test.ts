@@ -1,44 +1,31 @@
 import { expect, test } from '@playwright/test';
 import { App, translation } from './support/app.ts';
 
-test.describe('with device locale de-AT and nothing saved', () => {
-  test.use({ locale: 'de-AT' });
+// The texts' language at start: a saved one wins over the device locale. The document's language and layout
+// direction follow the device.
+const starts = [
+  { locale: 'de-AT', saved: undefined, code: 'de', texts: 'German', lang: 'de', dir: 'ltr' },
+  { locale: 'he-IL', saved: 'en', code: 'en', texts: 'English', lang: 'he', dir: 'rtl' },
+  { locale: 'fr-FR', saved: 'ja', code: 'ja', texts: 'Japanese', lang: 'fr', dir: 'ltr' },
+] as const;
 
-  test('the texts are German and "langCode" is sent as "de"', async ({ page }) => {
-    const app = new App(page);
-    await app.start();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    expect((await app.sink()).userProperties).toContainEqual({ name: 'langCode', value: 'de' });
-    await app.openTutorial();
-    await expect(app.tutorial.tab('Introduction', 'de')).toBeVisible();
+for (const { locale, saved, code, texts, lang, dir } of starts) {
+  test.describe(`with device locale ${locale} and ${saved === undefined ? 'nothing' : `"${saved}"`} saved`, () => {
+    test.use({ locale });
+
+    test(`the texts are ${texts}, laid out ${dir}, and "langCode" is sent as "${code}"`, async ({ page }) => {
+      const app = new App(page);
+      await app.start({ savedLanguage: saved });
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      expect((await app.sink()).userProperties).toContainEqual({ name: 'langCode', value: code });
+      await app.openTutorial();
+      await expect(app.tutorial.tab('Introduction', code)).toBeVisible();
+      await expect(app.tutorial.title).toHaveCSS('direction', dir);
+      await app.openLanguageSelector(code);
+    });
   });
-});
-
-test.describe('with device locale he-IL and "en" saved', () => {
-  test.use({ locale: 'he-IL' });
-
-  test('the texts are English, laid out right to left', async ({ page }) => {
-    const app = new App(page);
-    await app.start({ savedLanguage: 'en' });
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await app.openTutorial();
-    await expect(app.tutorial.tab('Introduction', 'en')).toBeVisible();
-    await expect(app.tutorial.title).toHaveCSS('direction', 'rtl');
-  });
-});
-
-test.describe('with device locale fr-FR and "ja" saved', () => {
-  test.use({ locale: 'fr-FR' });
-
-  test('the texts are Japanese', async ({ page }) => {
-    const app = new App(page);
-    await app.start({ savedLanguage: 'ja' });
-    await app.openTutorial();
-    await expect(app.tutorial.tab('Introduction', 'ja')).toBeVisible();
-    await app.openLanguageSelector('ja');
-  });
-});
+}
 
 test.describe('with device locale en-US', () => {
   test.use({ locale: 'en-US' });
