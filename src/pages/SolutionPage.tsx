@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { type ReactElement, useEffect } from 'react';
 import { AppTranslations } from '../localization/AppTranslations.ts';
-import type { InAppReview } from '../platform/review.ts';
+import { type InAppReview, requestInAppReview } from '../platform/review.ts';
 import { Color } from '../theme/Color.ts';
 import { CubeSVGUtils } from '../utils/CubeSVGUtils.ts';
 import type { FaceColors } from '../utils/faces.ts';
@@ -19,12 +19,6 @@ export interface SolutionPageProps {
   readonly inAppReview: InAppReview;
 }
 
-/** Asks for a review when the platform offers one; a failed query counts as none. Not awaited by anyone. */
-async function requestInAppReview(inAppReview: InAppReview): Promise<void> {
-  const available = await inAppReview.isAvailable().catch(() => false);
-  if (available) await inAppReview.requestReview().catch(() => undefined);
-}
-
 function svgDataUrl(svg: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
@@ -37,7 +31,7 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
   const translations = AppTranslations.of();
   if (!translations) throw new Error('No translations in the localization scope');
 
-  // Every commit of a build; the answer changes nothing on the screen.
+  // Every commit of a build, not awaited; the answer changes nothing on the screen.
   useEffect(() => {
     void requestInAppReview(inAppReview);
   });

@@ -23,3 +23,9 @@ class WebInAppReview implements InAppReview {
 
 /** The shared review-service handle. */
 export const inAppReview: InAppReview = new WebInAppReview();
+
+/** Asks for a review when the platform offers one; a failed query counts as none, and the outcome is ignored. */
+export async function requestInAppReview(review: InAppReview): Promise<void> {
+  const available = await review.isAvailable().catch(() => false);
+  if (available) await review.requestReview().catch(() => undefined);
+}

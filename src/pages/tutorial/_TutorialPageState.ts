@@ -1,4 +1,4 @@
-import { type InAppReview, inAppReview } from '../../platform/review.ts';
+import { type InAppReview, inAppReview, requestInAppReview } from '../../platform/review.ts';
 import { ScreenState } from '../../platform/ScreenState.ts';
 import { AnalyticsUtils } from '../../utils/AnalyticsUtils.ts';
 import { tutorialPages } from './pages.ts';
@@ -63,8 +63,7 @@ export class _TutorialPageState extends ScreenState {
   };
 
   /** Asks for a review when the platform offers one; a failed query counts as none. Nobody waits for it. */
-  async requestInAppReview(): Promise<void> {
-    const available = await this.inAppReview.isAvailable().catch(() => false);
-    if (available) await this.inAppReview.requestReview().catch(() => undefined);
+  requestInAppReview(): Promise<void> {
+    return requestInAppReview(this.inAppReview);
   }
 }
