@@ -69,7 +69,7 @@ test('a scrambled cube painted face by face is solved by the tiles of its soluti
   });
 
   await test.step('back shows the solver screen with the faces as painted', async () => {
-    await screen.app.backButton.last().click();
+    await screen.app.backButton.click();
     await expect(screen.title).toBeVisible();
     expect(await screen.grid()).toBe(grids[5]);
     expect(await screen.counts()).toEqual([0, 0, 0, 0, 0, 0]);

@@ -1,11 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { application } from '../../src/Application.ts';
-import { App, translation } from './support/app.ts';
+import { App, type StartOptions, translation } from './support/app.ts';
 import { TutorialPageView } from './support/tutorialPageView.ts';
 
 test.use({ locale: 'en-US' });
 
-async function openTutorial(page: import('@playwright/test').Page, options = {}) {
+async function openTutorial(page: Page, options: StartOptions = {}) {
   const app = new App(page);
   await app.start(options);
   await app.openTutorial();
