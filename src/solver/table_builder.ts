@@ -22,8 +22,8 @@ import { moveCount, phaseTwoMoves, type SolverTables } from './tables.ts';
 type Turn = (s: MutablePieceState, face: number) => void;
 
 /**
- * A move table: for each row value v and face, the coordinate after one, two and three clockwise quarter turns of
- * the face, in columns 3 × face to 3 × face + 2; only the moves in `moves` get a column.
+ * A move table: for each row value v, the coordinate after each move of `moves` (move 3 × face + power − 1 is
+ * power clockwise quarter turns of the face), one column per move in the order of `moves`.
  */
 function moveTable(
   rows: number,
@@ -148,9 +148,9 @@ export function buildTables(): SolverTables {
     parityMoveTable[moveCount + m] = 1 - quarter;
   }
   const column = (m: number) => phaseTwoMoves.indexOf(m);
-  const slice = (i: number) => i % 495;
-  const sliceMove = (s: number, m: number) =>
-    Math.floor(frontRightToBottomRightMoveTable[24 * s * moveCount + m]! / 24);
+  // Phase one's pruning index: 495 × (flip or twist) + slice.
+  const phaseOneNext = (table: Uint16Array) => (i: number, m: number) =>
+    495 * table[Math.floor(i / 495) * moveCount + m]! + sliceMoveTable[(i % 495) * moveCount + m]!;
   const phaseTwoIndex = (coordinate: number, frToBr: number, parity: number) =>
     48 * coordinate + 2 * frToBr + parity;
   const phaseTwoNext =
@@ -174,12 +174,8 @@ export function buildTables(): SolverTables {
     upRightToDownFrontMoveTable,
     parityMoveTable,
     upRightToDownFrontMergeTable: mergeTable(),
-    sliceFlipPruningTable: pruningTable(495 * 2048, all, (i, m) => {
-      return 495 * flipMoveTable[Math.floor(i / 495) * moveCount + m]! + sliceMove(slice(i), m);
-    }),
-    sliceTwistPruningTable: pruningTable(495 * 2187, all, (i, m) => {
-      return 495 * twistMoveTable[Math.floor(i / 495) * moveCount + m]! + sliceMove(slice(i), m);
-    }),
+    sliceFlipPruningTable: pruningTable(495 * 2048, all, phaseOneNext(flipMoveTable)),
+    sliceTwistPruningTable: pruningTable(495 * 2187, all, phaseOneNext(twistMoveTable)),
     sliceCornerPruningTable: pruningTable(
       48 * 20160,
       phaseTwoMoves,
