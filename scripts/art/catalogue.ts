@@ -18,7 +18,8 @@ export interface Picture {
 
 const tileFrame: Frame = { aspect: 70 / 120, align: 'top', size: 120 };
 const tutorialFrame: Frame = { aspect: 1, size: 300 };
-const headerFrame: Frame = { aspect: 1, size: 100, padding: 0.1 };
+/** The stage headers and the mode cards. */
+const smallFrame: Frame = { aspect: 1, size: 100, padding: 0.1 };
 
 /** Stickers outside the layer that turns with `face`. */
 function outsideLayer(face: FaceLetter): Set<number> {
@@ -80,6 +81,10 @@ const casePicture = (name: string, stage: number, algorithm: string, then = ''):
     }),
   );
 
+/** The solved cube from the front, the stickers that do not pass `matters` in grey. */
+const solvedPicture = (name: string, matters: StickerTest, scheme = whiteUp): Picture =>
+  picture(name, stateShapes({ facelets: solvedFacelets, matters, scheme, hidden: [] }));
+
 function facePicture(name: string, face: FaceLetter): Picture {
   const masked = new Set(stickerPlaces.filter((p) => p.face !== face).map((p) => p.index));
   return picture(name, drawCube({ facelets: solvedFacelets, masked, hiddenFaces: [face] }));
@@ -100,33 +105,9 @@ const twistRight = "R B' R' U' B' U F U' B U R B R' F'";
 
 function tutorialPictures(): Picture[] {
   return [
-    picture(
-      's0s1',
-      stateShapes({
-        facelets: solvedFacelets,
-        matters: pieceKinds.centres,
-        scheme: whiteUp,
-        hidden: [],
-      }),
-    ),
-    picture(
-      's0s2',
-      stateShapes({
-        facelets: solvedFacelets,
-        matters: pieceKinds.edges,
-        scheme: whiteUp,
-        hidden: [],
-      }),
-    ),
-    picture(
-      's0s3',
-      stateShapes({
-        facelets: solvedFacelets,
-        matters: pieceKinds.corners,
-        scheme: whiteUp,
-        hidden: [],
-      }),
-    ),
+    solvedPicture('s0s1', pieceKinds.centres),
+    solvedPicture('s0s2', pieceKinds.edges),
+    solvedPicture('s0s3', pieceKinds.corners),
     facePicture('s0s4', 'F'),
     facePicture('s0s5', 'B'),
     facePicture('s0s6', 'U'),
@@ -152,10 +133,7 @@ function tutorialPictures(): Picture[] {
     casePicture('s6s1', 6, "U R U' L' U R' U' L"),
     casePicture('s7s1', 7, twistLeft),
     casePicture('s7s2', 7, twistRight),
-    picture(
-      's7s3',
-      stateShapes({ facelets: solvedFacelets, matters: stageDone[7]!, scheme: yellowUp, hidden: [] }),
-    ),
+    solvedPicture('s7s3', stageDone[7]!, yellowUp),
   ];
 }
 
@@ -165,14 +143,14 @@ function stageHeaders(): Picture[] {
     picture(
       `s${stage}ti`,
       stateShapes({ facelets, matters: stageDone[stage]!, scheme: schemeOf(stage), hidden: [] }),
-      headerFrame,
+      smallFrame,
     );
   return [done(1), done(2), done(3), done(4), done(5), done(6, caseOf(twistLeft)), done(7)];
 }
 
 const artPicture = (name: string, art: Art): Picture => ({
   name,
-  svg: svgDocument(art.shapes, { aspect: 1, size: 100, padding: 0.1 }, script, art),
+  svg: svgDocument(art.shapes, smallFrame, script, art),
 });
 
 export function allPictures(): Picture[] {
