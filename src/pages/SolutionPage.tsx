@@ -1,13 +1,13 @@
 import { Box, Typography } from '@mui/material';
-import { type ReactElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { AppTranslations } from '../localization/AppTranslations.ts';
 import { type InAppReview, requestInAppReview } from '../platform/review.ts';
 import { Color } from '../theme/Color.ts';
 import { CubeSVGUtils } from '../utils/CubeSVGUtils.ts';
 import type { FaceColors } from '../utils/faces.ts';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
-import { StepLetter } from '../widgets/StepLetter.tsx';
-import { type MoveName, moveLegend, rowsOf, solutionMoveNames } from './solution/solutionSteps.ts';
+import { notationTiles } from './solution/notationTiles.ts';
+import { rowsOf, solutionMoveNames } from './solution/solutionSteps.ts';
 
 const background = '#263238';
 
@@ -36,14 +36,9 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
     void requestInAppReview(inAppReview);
   });
 
-  const legend = new Map<MoveName, ReactElement>(
-    moveLegend.map(({ name, clockwise }) => [
-      name,
-      StepLetter.stepLetter(translations.text(name), name, clockwise ? SolutionPage.red : SolutionPage.blue),
-    ]),
-  );
+  const tiles = notationTiles((name) => translations.text(name), SolutionPage.red, SolutionPage.blue);
   // Each tile keeps its place in the solution as its key.
-  const rows = rowsOf(solutionMoveNames(solution).map((name, place) => ({ place, tile: legend.get(name)! })));
+  const rows = rowsOf(solutionMoveNames(solution).map((name, place) => ({ place, tile: tiles[name] })));
 
   return (
     <PageScaffold title="Cube solution" background={background} flatAppBarColor={background} color="#ffffff">

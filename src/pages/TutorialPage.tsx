@@ -1,6 +1,5 @@
 import TranslateIcon from '@mui/icons-material/Translate';
 import { Box, IconButton } from '@mui/material';
-import type { ReactElement } from 'react';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations.ts';
 import { useNavigator } from '../platform/NavigatorContext.ts';
 import { useScreenState } from '../platform/useScreenState.ts';
@@ -8,30 +7,16 @@ import { AppColor, AppColors } from '../theme/AppColors.ts';
 import { Color } from '../theme/Color.ts';
 import { AnalyticsUtils } from '../utils/AnalyticsUtils.ts';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
-import { StepLetter } from '../widgets/StepLetter.tsx';
 import { ThemeSwitcher } from '../widgets/ThemeSwitcher.tsx';
 import { LanguageSelectorPage } from './LanguageSelectorPage.tsx';
-import { type MoveName, moveLegend } from './solution/solutionSteps.ts';
+import { notationTiles } from './solution/notationTiles.ts';
 import { _TutorialPageState } from './tutorial/_TutorialPageState.ts';
 import { tutorialPages } from './tutorial/pages.ts';
-import { type NotationTiles, type Translate, TutorialPageBuilder } from './tutorial/TutorialPageBuilder.tsx';
+import { type Translate, TutorialPageBuilder } from './tutorial/TutorialPageBuilder.tsx';
 import { TutorialPageView } from './tutorial/TutorialPageView.tsx';
 import { TutorialTabBar } from './tutorial/TutorialTabBar.tsx';
 
 const white = '#ffffff';
-
-/** The twelve tiles of the notation, made afresh at every build in the build's language and theme. */
-function notationTiles(translate: Translate): NotationTiles {
-  const tiles = {} as Record<MoveName, ReactElement>;
-  for (const { name, clockwise } of moveLegend) {
-    tiles[name] = StepLetter.stepLetter(
-      translate(name),
-      name,
-      clockwise ? TutorialPage.red : TutorialPage.blue,
-    );
-  }
-  return tiles;
-}
 
 /**
  * The tutorial: eight pages (the notation, then seven stages) under a bar of eight tabs, swiped or tapped
@@ -45,7 +30,9 @@ export function TutorialPage() {
   if (!translations) throw new Error('No translations in the localization scope');
   const translate: Translate = (key: TranslationKey) => translations.text(key);
 
-  const builder = new TutorialPageBuilder(translate, notationTiles(translate));
+  // The notation tiles are made afresh at every build, in the build's language and theme.
+  const tiles = notationTiles(translate, TutorialPage.red, TutorialPage.blue);
+  const builder = new TutorialPageBuilder(translate, tiles);
   const pages = tutorialPages.map((table) => ({ id: table.builder, page: builder[table.builder]() }));
   const tabs = tutorialPages.map((table, index) => ({
     id: table.builder,

@@ -3,15 +3,13 @@ import { Fragment, type ReactElement, type SyntheticEvent } from 'react';
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
 import { AppColor, AppColors } from '../../theme/AppColors.ts';
 import { Color } from '../../theme/Color.ts';
+import type { NotationTiles } from '../solution/notationTiles.ts';
 import type { MoveName } from '../solution/solutionSteps.ts';
 import { layoutPage, type PageElement, textStyles } from './pageLayout.ts';
 import { type StageNumber, tutorialPages } from './pages.ts';
 
 /** The translation of a key in the current language (or its " not found" form). */
 export type Translate = (key: TranslationKey) => string;
-
-/** The twelve notation tiles of one build, by move name. */
-export type NotationTiles = Readonly<Record<MoveName, ReactElement>>;
 
 const px = (value: number) => `${value}px`;
 
