@@ -58,7 +58,7 @@ describe('drawCube', () => {
     expect([4, 22].map(fill)).toEqual([maskedColor, maskedColor]);
   });
 
-  it('draws a face turned away only when asked', () => {
+  it('adds the asked faces that are turned away, not those in view, and refuses a text not 54 letters long', () => {
     expect(stickers(drawCube({ facelets: solvedFacelets, hiddenFaces: ['B', 'U'] }))).toHaveLength(36);
     expect(() => drawCube({ facelets: solvedFacelets.slice(1) })).toThrow(/54 letters/);
   });
