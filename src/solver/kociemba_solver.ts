@@ -39,7 +39,7 @@ for (let before = 0; before < 7; before++) {
   phaseTwoFollowerCount[before] = k - 10 * before;
 }
 
-/** m / 3 for a move m below 18. */
+/** The face of move m below 18: m / 3 rounded down. */
 function faceOf(m: number): number {
   return (m * 11) >> 5;
 }
