@@ -15,7 +15,7 @@ export class TutorialPageView {
     return this.page.getByRole('tabpanel');
   }
 
-  /** All eight pages, hidden or not. */
+  /** Page `index` of the eight, hidden or not. */
   panel(index: number): Locator {
     return this.page.locator(`#tutorial-page-${index}`);
   }
