@@ -2,14 +2,13 @@ import { Box, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { AppTranslations } from '../localization/AppTranslations.ts';
 import { type InAppReview, requestInAppReview } from '../platform/review.ts';
+import { autoSolveBackground } from '../theme/AppColors.ts';
 import { Color } from '../theme/Color.ts';
 import { CubeSVGUtils } from '../utils/CubeSVGUtils.ts';
 import type { FaceColors } from '../utils/faces.ts';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { notationTiles } from './solution/notationTiles.ts';
 import { rowsOf, solutionMoveNames } from './solution/solutionSteps.ts';
-
-const background = '#263238';
 
 export interface SolutionPageProps {
   /** The move text, moves separated by single blanks; never empty. */
@@ -41,7 +40,12 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
   const rows = rowsOf(solutionMoveNames(solution).map((name, place) => ({ place, tile: tiles[name] })));
 
   return (
-    <PageScaffold title="Cube solution" background={background} flatAppBarColor={background} color="#ffffff">
+    <PageScaffold
+      title="Cube solution"
+      background={autoSolveBackground}
+      flatAppBarColor={autoSolveBackground}
+      color="#ffffff"
+    >
       {/* Tile rows read left to right in every language, like the move notation. */}
       <Box
         dir="ltr"

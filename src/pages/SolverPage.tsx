@@ -3,6 +3,7 @@ import { Box, IconButton } from '@mui/material';
 import { lazy, memo, Suspense, useMemo } from 'react';
 import { useNavigator } from '../platform/NavigatorContext.ts';
 import { useScreenState } from '../platform/useScreenState.ts';
+import { autoSolveBackground } from '../theme/AppColors.ts';
 import type { StickerColor } from '../utils/ColorUtils.ts';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { cubeSolver } from '../workers/cubeSolver.ts';
@@ -12,8 +13,6 @@ import { ControlButtonBar } from './solver/ControlButtonBar.tsx';
 import { showHelpDialog, showResetDialog, showSolveDialog } from './solver/SolverDialogs.tsx';
 import { StickerGrid } from './solver/StickerGrid.tsx';
 import { TurnPrompt } from './solver/TurnPrompt.tsx';
-
-const background = '#263238';
 
 // The 3D viewer (three.js) loads with the first turn prompt, not with the app.
 const ExampleCube = lazy(() => import('./solver/ExampleCube.tsx'));
@@ -45,8 +44,8 @@ export function SolverPage() {
   return (
     <PageScaffold
       title="Auto solve"
-      background={background}
-      flatAppBarColor={background}
+      background={autoSolveBackground}
+      flatAppBarColor={autoSolveBackground}
       color="#ffffff"
       actions={
         <IconButton

@@ -66,3 +66,6 @@ export class AppColors {
     return (themeNotifier().value === 'dark' ? AppColors.darkModeColor : AppColors.lightModeColor)[role];
   }
 }
+
+/** The background of the solver and solution screens and their app bars, the same in both theme modes. */
+export const autoSolveBackground = '#263238';

@@ -1,8 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
+import { autoSolveBackground } from '../../theme/AppColors.ts';
 import { StickerColor } from '../../utils/ColorUtils.ts';
 import { colorLabel } from './colorLabels.ts';
-
-const background = '#263238';
 
 export interface ColorSelectorProps {
   readonly selected: StickerColor;
@@ -36,7 +35,7 @@ function ColorButton({
         color: '#000000',
         fontSize: 18,
         fontWeight: 700,
-        boxShadow: selected ? `0 0 0 2px ${background}, 0 0 0 7px #ffffff` : 'none',
+        boxShadow: selected ? `0 0 0 2px ${autoSolveBackground}, 0 0 0 7px #ffffff` : 'none',
       }}
     >
       {count}
