@@ -8,19 +8,14 @@ import { AnalyticsUtils } from '../../utils/AnalyticsUtils.ts';
  * force, so picking it again does everything a new pick does.
  */
 export class _LanguageSelectorPageState extends ScreenState {
-  static #languagesList: readonly string[] | undefined;
-  static #languageCodesList: readonly string[] | undefined;
-
   /** The display names of the languages, in list order. */
   static get languagesList(): readonly string[] {
-    _LanguageSelectorPageState.#languagesList ??= application.languageNames;
-    return _LanguageSelectorPageState.#languagesList;
+    return application.languageNames;
   }
 
   /** The language codes, index-aligned with `languagesList`. */
   static get languageCodesList(): readonly string[] {
-    _LanguageSelectorPageState.#languageCodesList ??= application.languageCodes;
-    return _LanguageSelectorPageState.#languageCodesList;
+    return application.languageCodes;
   }
 
   readonly languageCodeByName: ReadonlyMap<string, string>;
