@@ -94,9 +94,10 @@ export class Navigator {
 
   /** Closes everything above the first `depth` routes, top first. */
   truncate(depth: number): void {
-    const closed = this.#routes.slice(Math.max(depth, 0)).reverse();
+    const kept = Math.max(depth, 0);
+    const closed = this.#routes.slice(kept).reverse();
     if (closed.length === 0) return;
-    this.#set(this.#routes.slice(0, Math.max(depth, 0)));
+    this.#set(this.#routes.slice(0, kept));
     for (const route of closed) this.#complete(route.id, undefined);
   }
 
