@@ -1,3 +1,4 @@
+import type { OperatingSystem } from '../../platform/device.ts';
 import type { Locale } from '../../platform/localization.ts';
 import { Preferences } from '../../platform/preferences.ts';
 import { type ThemeMode, themeModeText } from '../../theme/themeMode.ts';
@@ -8,7 +9,7 @@ export interface UserPropertiesContext {
   readonly themeMode: ThemeMode;
   /** The locale that the app configuration resolved from the device. */
   readonly resolvedLocale: Locale;
-  readonly operatingSystem: { readonly name: string; readonly version: string };
+  readonly operatingSystem: OperatingSystem;
 }
 
 /**
