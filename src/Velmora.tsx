@@ -97,7 +97,7 @@ export class _VelmoraState extends ScreenState {
 }
 
 function VelmoraRoot() {
-  const state = useScreenState(() => new _VelmoraState(), {});
+  const state = useScreenState(() => new _VelmoraState());
   // The root starts up before its first build, so that the first frame already has the device's theme mode.
   if (!state.mounted) state.mount();
   return state.build();

@@ -29,7 +29,7 @@ function buildLanguagesList(state: _LanguageSelectorPageState): ReactElement {
  */
 export function LanguageSelectorPage() {
   const navigator = useNavigator();
-  const state = useScreenState(() => new _LanguageSelectorPageState(() => navigator.pop()), {});
+  const state = useScreenState(() => new _LanguageSelectorPageState(() => navigator.pop()));
   const translations = AppTranslations.of();
   if (!translations) throw new Error('No translations in the localization scope');
   return (

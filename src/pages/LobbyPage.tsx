@@ -26,7 +26,7 @@ const modes = { tutorial: () => <TutorialPage />, solver: () => <SolverPage /> }
  */
 export const LobbyPage = memo(function LobbyPage() {
   const navigator = useNavigator();
-  const state = useScreenState(() => new _LobbyPageState((page) => navigator.push(page), modes), {});
+  const state = useScreenState(() => new _LobbyPageState((page) => navigator.push(page), modes));
   const localizations = use(LocalizationsContext);
   if (!localizations || !AppTranslations.of()) throw new Error('No translations in the localization scope');
   const themeMode = useValueListenable(themeNotifier());

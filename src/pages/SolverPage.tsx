@@ -28,7 +28,7 @@ const Controls = memo(ControlButtonBar);
  */
 export function SolverPage() {
   const navigator = useNavigator();
-  const state = useScreenState(() => new _SolverPageState(), {});
+  const state = useScreenState(() => new _SolverPageState());
   const handlers = useMemo(
     () => ({
       onTap: (index: number) => state.onCubePieceTapped(index),

@@ -25,7 +25,7 @@ const white = '#ffffff';
  */
 export function TutorialPage() {
   const navigator = useNavigator();
-  const state = useScreenState(() => new _TutorialPageState(), {});
+  const state = useScreenState(() => new _TutorialPageState());
   const translations = AppTranslations.of();
   if (!translations) throw new Error('No translations in the localization scope');
   const translate: Translate = (key: TranslationKey) => translations.text(key);

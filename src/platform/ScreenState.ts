@@ -3,9 +3,7 @@
  * `setState` runs a change and tells the bound component to build again; `mounted` says whether the screen is
  * still open. The component binds it with `useScreenState`.
  */
-export abstract class ScreenState<P = Record<string, never>> {
-  /** The screen's latest inputs (props), set on every build. */
-  widget!: P;
+export abstract class ScreenState {
   #mounted = false;
   #version = 0;
   readonly #listeners = new Set<() => void>();
