@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { Color } from './Color.ts';
+import { AppColor, AppColors } from './AppColors.ts';
+import type { Color } from './Color.ts';
 
 function materialTheme(mode: 'light' | 'dark', appBarBackground: Color): Theme {
   return createTheme({
@@ -23,12 +24,12 @@ let dark: Theme | undefined;
  */
 export class AppThemes {
   static get lightTheme(): Theme {
-    light ??= materialTheme('light', new Color(0xfffb22a8));
+    light ??= materialTheme('light', AppColors.lightModeColor[AppColor.lobbyLearnHowBackgroundColor]);
     return light;
   }
 
   static get darkTheme(): Theme {
-    dark ??= materialTheme('dark', new Color(0xffa1226f));
+    dark ??= materialTheme('dark', AppColors.darkModeColor[AppColor.lobbyLearnHowBackgroundColor]);
     return dark;
   }
 }
