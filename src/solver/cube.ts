@@ -42,6 +42,11 @@ function countsAreOne(pieces: ArrayLike<number>, kinds: number): boolean {
   return counts.every((count) => count === 1);
 }
 
+/** True when the centres read U, R, F, D, L, B: after `correctOrientation`, false only for a layout no cube has. */
+function centresAreStandard(colors: readonly Color[]): boolean {
+  return Color.values.every((color, k) => colors[9 * k + 4] === color);
+}
+
 function sum(values: readonly number[]): number {
   return values.reduce((total, value) => total + value, 0);
 }
@@ -64,12 +69,15 @@ export class Cube {
   readonly ep: readonly Edge[];
   readonly eo: readonly number[];
   readonly #state: PieceState;
+  /** Why the stickers this cube was read from form no real cube although its pieces may pass; null if they do. */
+  readonly #readingFault: CubeStatus | null;
 
   private constructor(
     cp: readonly Corner[],
     co: readonly number[],
     ep: readonly Edge[],
     eo: readonly number[],
+    readingFault: CubeStatus | null = null,
   ) {
     this.cp = Object.freeze([...cp]);
     this.co = Object.freeze([...co]);
@@ -81,6 +89,7 @@ export class Cube {
       ep: Object.freeze(this.ep.map((edge) => edge.index)),
       eo: this.eo,
     });
+    this.#readingFault = readingFault;
     Object.freeze(this);
   }
 
@@ -90,7 +99,10 @@ export class Cube {
     return Cube.of(Array.from(facelets, (letter) => Color.of(letter)));
   }
 
-  /** The cube of 54 facelet colours, brought into the standard holding first. */
+  /**
+   * The cube of 54 facelet colours, brought into the standard holding first. A place whose stickers form no real
+   * piece gets the default piece, unoriented; such a cube, and one whose centres no cube can show, never verifies.
+   */
   static of(colors: readonly Color[]): Cube {
     if (colors.length !== 54) throw new InvalidArgumentError(invalidDefinition);
     const held = correctOrientation(colors);
@@ -98,6 +110,8 @@ export class Cube {
     const co = new Array<number>(8).fill(0);
     const ep = new Array<Edge>(12).fill(Edge.upRight);
     const eo = new Array<number>(12).fill(0);
+    let unrealCorner = false;
+    let unrealEdge = false;
 
     cornerFacelets.forEach((facelets, i) => {
       const at = (n: number): Color => held[facelets[n % 3]!.index]!;
@@ -110,11 +124,14 @@ export class Cube {
         cp[i] = Corner.values[j]!;
         co[i] = k % 3;
       }
+      // The piece is named by its two side colours; it is real only if its up/down colour is the piece's too.
+      if (j < 0 || k === 3 || at(k) !== cornerColors[j]![0]) unrealCorner = true;
     });
 
     edgeFacelets.forEach(([first, second], i) => {
       const a = held[first!.index];
       const b = held[second!.index];
+      if (!edgeColors.some(([x, y]) => (a === x && b === y) || (a === y && b === x))) unrealEdge = true;
       for (let j = 0; j < 12; j++) {
         const [x, y] = edgeColors[j]!;
         if (a === x && b === y) {
@@ -130,7 +147,14 @@ export class Cube {
       }
     });
 
-    return new Cube(cp, co, ep, eo);
+    const readingFault = !centresAreStandard(held)
+      ? CubeStatus.parityError
+      : unrealEdge
+        ? CubeStatus.missingEdge
+        : unrealCorner
+          ? CubeStatus.missingCorner
+          : null;
+    return new Cube(cp, co, ep, eo, readingFault);
   }
 
   /** The cube of plain piece indices; fails with "Invalid definition" on wrong lengths or out-of-range values. */
@@ -172,8 +196,9 @@ export class Cube {
     return [this.cp, this.co, this.ep, this.eo];
   }
 
+  /** Equal lists; a cube read from stickers that form no real cube never equals one that is real. */
   equals(other: Cube): boolean {
-    return propsEqual(this.props, other.props);
+    return propsEqual(this.props, other.props) && this.#readingFault === other.#readingFault;
   }
 
   hashCode(): number {
@@ -198,7 +223,11 @@ export class Cube {
     return this.equals(Cube.solved);
   }
 
-  /** `ok`, or the first failing test of: edge count, edge twist, corner count, corner twist, parity. */
+  /**
+   * `ok`, or the first failing test of: edge count, edge twist, corner count, corner twist, parity. Stickers that
+   * pass them all yet form no real cube fail last: centres that no cube shows as `parityError`, then a place that
+   * holds no real edge as `missingEdge`, then one that holds no real corner as `missingCorner`.
+   */
   verify(): CubeStatus {
     const state = this.#state;
     if (!countsAreOne(state.ep, 12)) return CubeStatus.missingEdge;
@@ -206,7 +235,7 @@ export class Cube {
     if (!countsAreOne(state.cp, 8)) return CubeStatus.missingCorner;
     if (sum(this.co) % 3 !== 0) return CubeStatus.twistedCorner;
     if (permutationParity(state.ep) !== permutationParity(state.cp)) return CubeStatus.parityError;
-    return CubeStatus.ok;
+    return this.#readingFault ?? CubeStatus.ok;
   }
 
   isOk(): boolean {

@@ -5,6 +5,7 @@ import { Corner } from './corner.ts';
 import { Cube } from './cube.ts';
 import { CubeStatus } from './cube_status.ts';
 import { Edge } from './edge.ts';
+import { centresOf, holdings } from './holdings.fixture.ts';
 import {
   _findRotation,
   _rotateCCW,
@@ -30,21 +31,6 @@ const wholeTurns = [
 function relabel(colors: readonly Color[]): Color[] {
   const faceOf = new Map(Color.values.map((face) => [colors[9 * face.index + 4]!, face]));
   return colors.map((color) => faceOf.get(color)!);
-}
-
-/** The 24 holdings of a list: each of four turns about y, then one of six turns that move the up face. */
-function holdings(colors: readonly Color[]): Color[][] {
-  const tilts = [
-    null,
-    ...[1, 2, 3].map((n) => new Rotation(Axis.x, n)),
-    ...[1, 3].map((n) => new Rotation(Axis.z, n)),
-  ];
-  return [0, 1, 2, 3].flatMap((y) =>
-    tilts.map((tilt) => {
-      const turned = rotate(colors, new Rotation(Axis.y, y));
-      return tilt === null ? turned : rotate(turned, tilt);
-    }),
-  );
 }
 
 describe('face turns of nine colours', () => {
@@ -151,8 +137,7 @@ describe('correctOrientation', () => {
 
   it('brings every one of the 24 holdings back to the standard one', () => {
     const all = holdings(colorsOf(scrambled));
-    const centres = all.map((colors) => [0, 1, 2, 3, 4, 5].map((k) => colors[9 * k + 4]!.letter).join(''));
-    expect(new Set(centres).size).toBe(24);
+    expect(new Set(all.map(centresOf)).size).toBe(24);
     for (const held of all) {
       expect(lettersOf(correctOrientation(held))).toBe(scrambled);
       expect(Cube.of(held).toFaceletString()).toBe(scrambled);
