@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { readTablesFile } from '../cli/tables_file.ts';
 import { Cube } from './cube.ts';
+import { withUAndUPrimeExchanged } from './damaged_tables.fixture.ts';
+import { SolutionCheckError } from './errors.ts';
 import { applyMoves, parseMoves } from './face_turns.ts';
 import { KociembaSolver } from './kociemba_solver.ts';
 import { randomState, seededRandom } from './random_cubes.ts';
 import { Solution } from './solution.ts';
 
-readTablesFile();
+const tables = readTablesFile();
 
 function scrambled(moves: string): Cube {
   return Cube.fromPieces(applyMoves(Cube.solved.pieceState(), parseMoves(moves)));
@@ -62,4 +64,31 @@ describe('KociembaSolver', () => {
       if (i % 10 === 0) expect(cube.solve()?.toString()).toBe(text);
     }
   }, 60_000);
+
+  it('never gives moves that do not solve the cube: with damaged tables it throws instead', () => {
+    const damaged = withUAndUPrimeExchanged(tables);
+    for (const scramble of ['U R', "R U F' L2 D B"]) {
+      const cube = scrambled(scramble);
+      expect(() => KociembaSolver.instance.solve(cube, 25, 30_000, damaged)).toThrow(SolutionCheckError);
+      expect(KociembaSolver.instance.solve(cube, 25, 30_000, tables)).not.toBeNull();
+    }
+    // A search that finds nothing, and the solved cube, still give what they gave.
+    expect(KociembaSolver.instance.solve(scrambled('U R'), 1, 30_000, damaged)).toBeNull();
+    expect(KociembaSolver.instance.solve(Cube.solved, 25, 30_000, damaged)).toBe(Solution.alreadySolved);
+  });
+
+  it('names the moves and the cube when a check fails, in a message that is still recognised as text', () => {
+    const cube = scrambled('U R');
+    let thrown: unknown;
+    try {
+      KociembaSolver.instance.solve(cube, 25, 30_000, withUAndUPrimeExchanged(tables));
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(SolutionCheckError);
+    const message = (thrown as Error).message;
+    expect(message).toContain(cube.toString());
+    expect(SolutionCheckError.describes(new Error(message))).toBe(true);
+    expect(SolutionCheckError.describes(new Error('Solution was not found.'))).toBe(false);
+  });
 });

@@ -9,8 +9,10 @@ import {
   upRightToUpLeftOf,
 } from './coordinates.ts';
 import type { Cube } from './cube.ts';
+import { SolutionCheckError } from './errors.ts';
 import { type Move, solverMoves } from './move.ts';
 import { Solution } from './solution.ts';
+import { solves } from './solution_check.ts';
 import { installedTables, phaseTwoColumn, type SolverTables } from './tables.ts';
 
 /** Milliseconds from a monotonic clock; the solver library is compiled without DOM or Node types. */
@@ -218,7 +220,9 @@ export class KociembaSolver {
 
   /**
    * The first solution that the search meets with at most `maxDepth` moves (30 at most), or null when the cube is
-   * not ok, or when a phase-one depth ends after `timeLimitMs` or at `maxDepth` without a solution.
+   * not ok, or when a phase-one depth ends after `timeLimitMs` or at `maxDepth` without a solution. Every solution
+   * is played on the cube before it is given: moves that do not solve it (damaged tables) throw a
+   * `SolutionCheckError` instead.
    */
   solve(
     cube: Cube,
@@ -226,6 +230,14 @@ export class KociembaSolver {
     timeLimitMs: number,
     tables: SolverTables = installedTables(),
   ): Solution | null {
+    const solution = this.#search(cube, maxDepth, timeLimitMs, tables);
+    if (solution !== null && !solves(cube.pieceState(), solution.algorithm)) {
+      throw new SolutionCheckError(solution.toString(), cube.toString());
+    }
+    return solution;
+  }
+
+  #search(cube: Cube, maxDepth: number, timeLimitMs: number, tables: SolverTables): Solution | null {
     if (cube.isNotOk()) return null;
     if (cube.isSolved()) return Solution.alreadySolved;
     const state = cube.pieceState();
