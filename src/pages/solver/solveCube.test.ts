@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readTablesFile } from '../../cli/tables_file.ts';
 import type { FrameTicker } from '../../platform/AnimationController.ts';
 import { localSink } from '../../platform/services/services.ts';
 import { Cube } from '../../solver/cube.ts';
+import { withUAndUPrimeExchanged } from '../../solver/damaged_tables.fixture.ts';
 import { applyMoves, parseMoves } from '../../solver/face_turns.ts';
+import { KociembaSolver } from '../../solver/kociemba_solver.ts';
 import { StickerColor } from '../../utils/ColorUtils.ts';
 import { type FaceName, faceNames } from '../../utils/faces.ts';
 import { _SolverPageState, type CubeSolverRunner, turnPromptMs } from './_SolverPageState.ts';
@@ -85,6 +88,12 @@ describe('solveCube', () => {
     ],
     ['an edge flipped', withSwapped(solved, [7, 19]), neverCalled, solveMessages.twistedEdge],
     ['two edges swapped', withSwapped(solved, [19, 10]), neverCalled, solveMessages.notValid],
+    [
+      'two corners that swap their up and down stickers',
+      withSwapped(solved, [8, 29]),
+      neverCalled,
+      solveMessages.invalidCorner,
+    ],
     ['a search that finds nothing', scrambled('R U'), async () => null, solveMessages.notFound],
     ['a solved cube', solved, async () => '', solveMessages.alreadySolved],
     [
@@ -99,6 +108,34 @@ describe('solveCube', () => {
     const before = { ...state.faceColors };
     await expect(outcomeOf(state.solveCube())).resolves.toEqual({ kind: 'failed', message });
     expect(state.faceColors).toEqual(before);
+  });
+
+  describe("moves that fail the solver's check", () => {
+    const damaged = withUAndUPrimeExchanged(readTablesFile());
+    const inProcess: CubeSolverRunner = async (cube) =>
+      KociembaSolver.instance.solve(cube, 25, 30_000, damaged)?.toString() ?? null;
+    // The worker client rebuilds a worker's error from its message alone.
+    const throughWorker: CubeSolverRunner = (cube, signal) =>
+      inProcess(cube, signal).catch((error: unknown) => Promise.reject(new Error((error as Error).message)));
+
+    it.each([
+      ['thrown by the library', inProcess],
+      ['reported by the worker', throughWorker],
+    ])('%s: no solution found, and a non-fatal crash report', async (_name, runner) => {
+      localSink().crashes.length = 0;
+      const state = painted(scrambled("R U F' D2"), runner);
+      await expect(outcomeOf(state.solveCube())).resolves.toEqual({
+        kind: 'failed',
+        message: solveMessages.notFound,
+      });
+      expect(localSink().crashes).toEqual([
+        expect.objectContaining({
+          error: expect.stringContaining('The solver gave moves that do not solve the cube'),
+          reason: 'checking the solution of a solve',
+          fatal: false,
+        }),
+      ]);
+    });
   });
 
   it('prepares afresh on every solve, from the faces as they are then', async () => {
