@@ -1,9 +1,13 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Cube } from '../solver/cube.ts';
+import { withUAndUPrimeExchanged } from '../solver/damaged_tables.fixture.ts';
 import { applyMoves } from '../solver/face_turns.ts';
+import { installTables } from '../solver/tables.ts';
 import { parseArgs } from './options.ts';
+import { outcomeJson, outcomeLine, solveFacelets } from './solveFacelets.ts';
+import { readTablesFile } from './tables_file.ts';
 
 const bin = resolve(import.meta.dirname, '../../bin/velmora-solve.mjs');
 
@@ -23,6 +27,7 @@ describe('parseArgs', () => {
     [[], { maxDepth: 25, timeLimitSeconds: 30, cubes: [] }],
     [['--max-depth', '1', '--time-limit', '0.5', 'X'], { maxDepth: 1, timeLimitSeconds: 0.5, cubes: ['X'] }],
     [['--max-depth=30', '--time-limit=2'], { maxDepth: 30, timeLimitSeconds: 2, cubes: [] }],
+    [['--max-depth', '07', '--time-limit', '0.25'], { maxDepth: 7, timeLimitSeconds: 0.25, cubes: [] }],
   ])('reads %j', (argv, options) => {
     expect(parseArgs(argv)).toEqual({ options });
   });
@@ -35,6 +40,12 @@ describe('parseArgs', () => {
     ['--time-limit', '0'],
     ['--time-limit', '-1'],
     ['--time-limit', 'soon'],
+    // Plain decimals only: no other form that a number parser would take.
+    ...['0x10', '1e1', ' 7 ', '+5', '5.0', '', 'Infinity'].map((value) => ['--max-depth', value]),
+    ...['0x10', '1e1', ' 7 ', '+5', '.5', '5.', '1,5', '', 'Infinity', '9'.repeat(400)].map((value) => [
+      '--time-limit',
+      value,
+    ]),
     ['--max-depth'],
     ['--colour'],
   ])('refuses %s %s', (...argv) => {
@@ -66,29 +77,97 @@ describe('velmora-solve', () => {
     expect(code).toBe(1);
   });
 
-  it('answers every kind of standard-input line in order, and a bad line never stops the stream', () => {
+  it('answers every standard-input line with one line, an empty one too, and exits 1 when a cube failed', () => {
     const lowerU = `u${solved.slice(1)}`;
-    const input = [afterF, twistedCorner, 'nonsense', lowerU, '', afterUR, solved].join('\n');
-    const { code, out } = run(['--max-depth', '1'], input);
-    const lines = out
-      .trim()
-      .split('\n')
-      .map((line) => JSON.parse(line) as Record<string, unknown>);
-    expect(lines.map(({ ms: _ms, ...rest }) => rest)).toEqual([
+    const inputs = [afterF, twistedCorner, 'nonsense', lowerU, '', afterUR, ' ', solved];
+    const { code, out, err } = run(['--max-depth', '1'], inputs.join('\n'));
+    const lines = out.split('\n');
+    expect(lines.pop()).toBe('');
+    expect(lines).toHaveLength(inputs.length);
+    const answers = lines.map((line) => JSON.parse(line) as Record<string, unknown>);
+    expect(answers.map(({ ms: _ms, ...rest }) => rest)).toEqual([
       { facelets: afterF, solution: "F'", moves: 1 },
       { facelets: twistedCorner, status: 'twistedCorner' },
       { facelets: 'nonsense', error: 'Invalid definition' },
       { facelets: lowerU, error: 'Invalid color letter: u' },
+      { facelets: '', error: 'Invalid definition' },
       { facelets: afterUR, solution: null },
+      { facelets: '', error: 'Invalid definition' },
       { facelets: solved, solution: '', moves: 0 },
     ]);
-    expect(typeof lines[0]?.ms).toBe('number');
-    expect(code).toBe(0);
+    expect(typeof answers[0]?.ms).toBe('number');
+    expect([code, err]).toEqual([1, '']);
+  });
+
+  it.each([
+    ['every cube solved', `${afterF}\r\n${solved}\n`, 0],
+    ['an unsolved cube', `${afterF}\n${afterUR}\n`, 1],
+    ['an invalid cube', `${afterF}\n${twistedCorner}`, 1],
+  ])('exits from standard input like from arguments: %s', (_name, input, expected) => {
+    const { code, out } = run(['--max-depth', '1'], input);
+    expect(out.trim().split('\n')).toHaveLength(2);
+    expect(code).toBe(expected);
+  });
+
+  it.each([
+    [
+      'two corners that swap their up and down stickers',
+      'UUUUUUUUDRRRRRRRRRFFFFFFFFFDDUDDDDDDLLLLLLLLLBBBBBBBBB',
+      'invalid cube (missingCorner): a corner piece is missing or doubled',
+    ],
+    [
+      'front and back centres swapped',
+      `${solved.slice(0, 22)}B${solved.slice(23, 49)}F${solved.slice(50)}`,
+      'invalid cube (parityError): two pieces are swapped',
+    ],
+  ])('refuses %s', (_name, facelets, line) => {
+    expect(run([facelets])).toEqual({ code: 1, out: `${line}\n`, err: '' });
+  });
+
+  it('stops quietly, without a trace, when the reader of its answers goes away', async () => {
+    // Far more answers than a pipe holds: the solver is still writing when the reader leaves.
+    const input = `${afterF}\n`.repeat(5000);
+    const child = spawn(process.execPath, [bin], { stdio: ['pipe', 'pipe', 'pipe'] });
+    child.stdin.on('error', () => {});
+    child.stdin.end(input);
+    let err = '';
+    child.stderr.on('data', (chunk: Buffer) => {
+      err += chunk.toString();
+    });
+    const first = await new Promise<string>((resolve) =>
+      child.stdout.once('data', (chunk: Buffer) => resolve(chunk.toString())),
+    );
+    child.stdout.destroy();
+    const code = await new Promise<number | null>((resolve) => child.on('close', resolve));
+    expect(first.split('\n')[0]).toContain('"solution":"F\'"');
+    expect([code, err]).toEqual([0, '']);
   });
 
   it('refuses an option out of range with the usage and exit 2', () => {
     const { code, err } = run(['--max-depth', '40', afterF]);
     expect(code).toBe(2);
     expect(err).toContain('Usage: velmora-solve');
+  });
+});
+
+describe('solveFacelets', () => {
+  it("gives no solution, naming the likely damage, when the moves fail the solver's check", () => {
+    const tables = readTablesFile();
+    installTables(withUAndUPrimeExchanged(tables));
+    try {
+      const limits = { maxDepth: 25, timeLimitSeconds: 30 };
+      const outcome = solveFacelets(afterUR, limits);
+      expect(outcome.kind).toBe('checkFailed');
+      expect(outcomeLine(outcome, limits)).toMatch(
+        /^no solution: The solver gave moves that do not solve the cube: .*; run npm run gen to build them again\)$/,
+      );
+      expect(JSON.parse(outcomeJson(afterUR, outcome))).toEqual({
+        facelets: afterUR,
+        solution: null,
+        error: expect.stringMatching(/^The solver gave moves that do not solve the cube: /),
+      });
+    } finally {
+      installTables(tables);
+    }
   });
 });

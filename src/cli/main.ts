@@ -21,19 +21,29 @@ try {
   process.exit(3);
 }
 
+let failed = false;
+
+// The reader of the answers went away (as `| head -1` does): stop, with the exit code of the answers so far.
+process.stdout.on('error', (error: NodeJS.ErrnoException) => {
+  if (error.code !== 'EPIPE') throw error;
+  process.exit(failed ? 1 : 0);
+});
+
+/** Solves one facelet string; `answer` gives its line. */
+function answer(facelets: string, line: (outcome: ReturnType<typeof solveFacelets>) => string): void {
+  const outcome = solveFacelets(facelets, options);
+  if (outcome.kind !== 'solved') failed = true;
+  process.stdout.write(`${line(outcome)}\n`);
+}
+
 if (options.cubes.length > 0) {
-  let failed = false;
-  for (const facelets of options.cubes) {
-    const outcome = solveFacelets(facelets, options);
-    if (outcome.kind !== 'solved') failed = true;
-    console.log(outcomeLine(outcome, options));
-  }
-  process.exitCode = failed ? 1 : 0;
+  for (const facelets of options.cubes) answer(facelets, (outcome) => outcomeLine(outcome, options));
 } else {
+  // One answer for every line, an empty one too (an invalid definition), so that answers line up with inputs.
   const lines = createInterface({ input: process.stdin, crlfDelay: Number.POSITIVE_INFINITY });
   for await (const line of lines) {
     const facelets = line.trim();
-    if (facelets === '') continue;
-    process.stdout.write(`${outcomeJson(facelets, solveFacelets(facelets, options))}\n`);
+    answer(facelets, (outcome) => outcomeJson(facelets, outcome));
   }
 }
+process.exitCode = failed ? 1 : 0;

@@ -9,10 +9,15 @@ export interface CliOptions {
 export const usage = `Usage: velmora-solve [--max-depth N] [--time-limit SECONDS] [FACELETS ...]
 
 With facelet strings as arguments, prints one line per cube: its moves (empty for a solved cube), or a message.
-Without them, reads one facelet string per line from standard input and writes one JSON object per line.
+Without them, reads one facelet string per line from standard input and answers every line with one JSON object.
+Exits 0 when every cube was solved, 1 when any was invalid or got no solution.
 
-  --max-depth N           longest solution searched for, 1 to 30 (default 25)
-  --time-limit SECONDS    search time limit, more than 0 (default 30)`;
+  --max-depth N           longest solution searched for, a whole number from 1 to 30 (default 25)
+  --time-limit SECONDS    search time limit, a decimal number above 0 (default 30)`;
+
+/** Option values are plain decimals: digits, and for seconds a fraction after a point; no sign, blank or exponent. */
+const wholeNumber = /^[0-9]+$/;
+const decimalNumber = /^[0-9]+(\.[0-9]+)?$/;
 
 export type ParsedArgs =
   { readonly options: CliOptions } | { readonly error: string } | { readonly help: true };
@@ -28,14 +33,15 @@ export function parseArgs(argv: readonly string[]): ParsedArgs {
     if (flag === '--max-depth' || flag === '--time-limit') {
       const text = inline ?? argv[++i];
       if (text === undefined) return { error: `${flag} needs a value` };
-      const value = Number(text);
       if (flag === '--max-depth') {
-        if (!Number.isInteger(value) || value < 1 || value > 30) {
+        const value = wholeNumber.test(text) ? Number(text) : Number.NaN;
+        if (!(value >= 1 && value <= 30)) {
           return { error: `--max-depth must be a whole number from 1 to 30, not "${text}"` };
         }
         maxDepth = value;
       } else {
-        if (text.trim() === '' || !Number.isFinite(value) || value <= 0) {
+        const value = decimalNumber.test(text) ? Number(text) : Number.NaN;
+        if (!(Number.isFinite(value) && value > 0)) {
           return { error: `--time-limit must be a number of seconds above 0, not "${text}"` };
         }
         timeLimitSeconds = value;

@@ -1,13 +1,16 @@
 import { Cube } from '../solver/cube.ts';
 import { CubeStatus } from '../solver/cube_status.ts';
-import { InvalidArgumentError } from '../solver/errors.ts';
+import { InvalidArgumentError, SolutionCheckError } from '../solver/errors.ts';
+import type { Solution } from '../solver/solution.ts';
 
 /** What solving one facelet string gave. */
 export type Outcome =
   | { readonly kind: 'solved'; readonly solution: string; readonly moves: number; readonly ms: number }
   | { readonly kind: 'invalid'; readonly status: CubeStatus }
   | { readonly kind: 'malformed'; readonly error: string }
-  | { readonly kind: 'unsolved' };
+  | { readonly kind: 'unsolved' }
+  /** The solver gave moves that its own check found not to solve the cube. */
+  | { readonly kind: 'checkFailed'; readonly error: string };
 
 export interface Limits {
   readonly maxDepth: number;
@@ -25,7 +28,13 @@ export function solveFacelets(facelets: string, limits: Limits): Outcome {
   const status = cube.verify();
   if (status !== CubeStatus.ok) return { kind: 'invalid', status };
   const started = performance.now();
-  const solution = cube.solve(limits.maxDepth, limits.timeLimitSeconds * 1000);
+  let solution: Solution | null;
+  try {
+    solution = cube.solve(limits.maxDepth, limits.timeLimitSeconds * 1000);
+  } catch (error) {
+    if (error instanceof SolutionCheckError) return { kind: 'checkFailed', error: error.message };
+    throw error;
+  }
   const ms = Math.round((performance.now() - started) * 10) / 10;
   if (solution === null) return { kind: 'unsolved' };
   return { kind: 'solved', solution: solution.toString(), moves: solution.algorithm.length, ms };
@@ -42,6 +51,8 @@ export function outcomeJson(facelets: string, outcome: Outcome): string {
       return JSON.stringify({ facelets, error: outcome.error });
     case 'unsolved':
       return JSON.stringify({ facelets, solution: null });
+    case 'checkFailed':
+      return JSON.stringify({ facelets, solution: null, error: outcome.error });
   }
 }
 
@@ -64,5 +75,7 @@ export function outcomeLine(outcome: Outcome, limits: Limits): string {
       return `invalid input: ${outcome.error}`;
     case 'unsolved':
       return `no solution found within ${limits.maxDepth} moves and ${limits.timeLimitSeconds} s`;
+    case 'checkFailed':
+      return `no solution: ${outcome.error} (the solver tables may be damaged; run npm run gen to build them again)`;
   }
 }
