@@ -25,6 +25,9 @@ export type SolveResponse =
   | {
       readonly id: number;
       readonly ok: false;
-      /** What went wrong, as the solve dialog shows it. */
+      /**
+       * What went wrong, as the solve dialog shows it; for moves that failed the solver's own check, the
+       * `SolutionCheckError` message, which the dialog recognises and reports instead of showing.
+       */
       readonly message: string;
     };
