@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { App } from './app.ts';
+import { App, type StartOptions } from './app.ts';
 
 /** Colour letters of the entry and the colour names the screen reads out. */
 export const colorNames: Readonly<Record<string, string>> = {
@@ -21,8 +21,8 @@ export class SolverScreen {
   }
 
   /** Starts the app and opens the solver screen with the start screen's "Solve" button. */
-  async open(): Promise<void> {
-    await this.app.start();
+  async open(options: StartOptions = {}): Promise<void> {
+    await this.app.start(options);
     await this.app.lobby.cardButton('Auto Solve').click();
     await expect(this.title).toBeVisible();
     await expect(this.app.lobby.greeting).toBeHidden();
