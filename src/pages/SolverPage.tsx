@@ -11,6 +11,7 @@ import { _SolverPageState } from './solver/_SolverPageState.ts';
 import { ColorSelector } from './solver/ColorSelector.tsx';
 import { ControlButtonBar } from './solver/ControlButtonBar.tsx';
 import { loadExampleCubeView, prefetchExampleCube } from './solver/exampleCubeModel.ts';
+import { FaceProgress } from './solver/FaceProgress.tsx';
 import { showHelpDialog, showResetDialog, showSolveDialog } from './solver/SolverDialogs.tsx';
 import { StickerGrid } from './solver/StickerGrid.tsx';
 import { TurnPrompt } from './solver/TurnPrompt.tsx';
@@ -74,6 +75,7 @@ export function SolverPage() {
               p: 2,
             }}
           >
+            <FaceProgress face={state.currentFace} />
             <Grid pieces={state.cubePieces} onTap={handlers.onTap} />
             <Selector
               selected={state.selectedColor}
