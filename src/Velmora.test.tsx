@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { application } from './Application.ts';
 import { Locale } from './platform/localization.ts';
+import { localSink } from './platform/services/services.ts';
 import { themeNotifier } from './theme/themeMode.ts';
 import { _VelmoraState, type VelmoraDevice } from './Velmora.tsx';
 
@@ -14,6 +15,7 @@ vi.mock('./platform/preferences.ts', () => ({
       return {
         getString: (key: string) => saved.get(key),
         setString: (key: string, value: string) => saved.set(key, value),
+        remove: (key: string) => saved.delete(key),
       };
     },
   },
@@ -34,6 +36,7 @@ async function started(state: _VelmoraState): Promise<_VelmoraState> {
 beforeEach(() => {
   saved.clear();
   openFailure = undefined;
+  localSink().crashes.length = 0;
 });
 afterEach(() => {
   themeNotifier().value = 'light';
@@ -60,6 +63,28 @@ describe('_VelmoraState', () => {
     if (savedCode) saved.set('langCode', savedCode);
     const state = await started(new _VelmoraState(device('de_AT')));
     expect(state.translationsDelegate.chosenLocale?.toString()).toBe(expected);
+  });
+
+  it.each(['xx', 'EN', 'pt_BR', ''])(
+    'treats the saved code "%s" as nothing saved: removed, reported once as non-fatal',
+    async (stale) => {
+      saved.set('langCode', stale);
+      const state = await started(new _VelmoraState(device('de_AT')));
+      expect(state.translationsDelegate.chosenLocale?.toString()).toBe('de');
+      expect(saved.has('langCode')).toBe(false);
+      await state._getLanguage();
+      expect(localSink().crashes).toEqual([
+        expect.objectContaining({ fatal: false, reason: 'reading the preference langCode' }),
+      ]);
+      expect(localSink().crashes[0]?.error).toContain(JSON.stringify(stale));
+    },
+  );
+
+  it('reports nothing for a saved code of the app', async () => {
+    saved.set('langCode', 'he');
+    await started(new _VelmoraState(device('de_AT')));
+    expect(saved.get('langCode')).toBe('he');
+    expect(localSink().crashes).toEqual([]);
   });
 
   it.each(['light', 'dark'] as const)('sets the theme mode from a %s device', async (brightness) => {

@@ -8,6 +8,7 @@ import { type Brightness, deviceBrightness, deviceLocaleName } from './platform/
 import { Locale } from './platform/localization.ts';
 import { Preferences } from './platform/preferences.ts';
 import { ScreenState } from './platform/ScreenState.ts';
+import { crashReporting } from './platform/services/services.ts';
 import {
   materialLocalizationsDelegate,
   widgetsLocalizationsDelegate,
@@ -28,6 +29,25 @@ export interface VelmoraDevice {
 const browserDevice: VelmoraDevice = { brightness: deviceBrightness, localeName: deviceLocaleName };
 
 const fallbackIosLocalizationsDelegate = new FallbackIosLocalizationsDelegate();
+
+/**
+ * The saved language code when it is one of the app's. Any other saved value (left by an older version, or
+ * written by something else) would name a translation file that does not exist: it counts as nothing saved, is
+ * removed, and is reported once as a non-fatal crash.
+ */
+function savedLanguageCode(preferences: Preferences): string | undefined {
+  const saved = preferences.getString('langCode');
+  if (saved === undefined || application.languageCodes.includes(saved)) return saved;
+  preferences.remove('langCode');
+  crashReporting
+    .recordError({
+      error: new Error(`The saved language code ${JSON.stringify(saved)} is not one of the app's languages`),
+      reason: 'reading the preference langCode',
+      fatal: false,
+    })
+    .catch((error: unknown) => console.error(error));
+  return undefined;
+}
 
 /** The root's state: the interface language and, through `Velmora.themeNotifier`, the theme mode. */
 export class _VelmoraState extends ScreenState {
@@ -56,7 +76,7 @@ export class _VelmoraState extends ScreenState {
   async _getLanguage(): Promise<void> {
     const preferences = await Preferences.open();
     this.setState(() => {
-      const code = preferences.getString('langCode') ?? this.deviceLanguageCode;
+      const code = savedLanguageCode(preferences) ?? this.deviceLanguageCode;
       this.translationsDelegate = new AppTranslationsDelegate(new Locale(code));
     });
   }

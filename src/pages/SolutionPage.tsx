@@ -7,6 +7,7 @@ import { Color } from '../theme/Color.ts';
 import { CubeSVGUtils } from '../utils/CubeSVGUtils.ts';
 import type { FaceColors } from '../utils/faces.ts';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
+import { HoldColoursLine } from './solution/HoldColoursLine.tsx';
 import { notationTiles } from './solution/notationTiles.ts';
 import { rowsOf, solutionMoveNames } from './solution/solutionSteps.ts';
 
@@ -60,6 +61,7 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
           alt="How to hold your cube"
           sx={{ width: 200, height: 200, objectFit: 'contain', flex: 'none' }}
         />
+        <HoldColoursLine faceColors={faceColors} />
         <Box
           component="ul"
           aria-label="Solution"

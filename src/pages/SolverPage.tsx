@@ -1,6 +1,6 @@
 import HelpIcon from '@mui/icons-material/Help';
 import { Box, IconButton } from '@mui/material';
-import { lazy, memo, Suspense, useMemo } from 'react';
+import { lazy, memo, Suspense, useEffect, useMemo } from 'react';
 import { useNavigator } from '../platform/NavigatorContext.ts';
 import { useScreenState } from '../platform/useScreenState.ts';
 import { autoSolveBackground } from '../theme/AppColors.ts';
@@ -10,12 +10,14 @@ import { cubeSolver } from '../workers/cubeSolver.ts';
 import { _SolverPageState } from './solver/_SolverPageState.ts';
 import { ColorSelector } from './solver/ColorSelector.tsx';
 import { ControlButtonBar } from './solver/ControlButtonBar.tsx';
+import { loadExampleCubeView, prefetchExampleCube } from './solver/exampleCubeModel.ts';
+import { FaceProgress } from './solver/FaceProgress.tsx';
 import { showHelpDialog, showResetDialog, showSolveDialog } from './solver/SolverDialogs.tsx';
 import { StickerGrid } from './solver/StickerGrid.tsx';
 import { TurnPrompt } from './solver/TurnPrompt.tsx';
 
-// The 3D viewer (three.js) loads with the first turn prompt, not with the app.
-const ExampleCube = lazy(() => import('./solver/ExampleCube.tsx'));
+// The 3D viewer (three.js) and the model load when the screen opens, not with the app.
+const ExampleCube = lazy(loadExampleCubeView);
 
 // The body's parts only build again when what they show changes, not on every frame of the example cube.
 const Grid = memo(StickerGrid);
@@ -29,6 +31,7 @@ const Controls = memo(ControlButtonBar);
 export function SolverPage() {
   const navigator = useNavigator();
   const state = useScreenState(() => new _SolverPageState());
+  useEffect(prefetchExampleCube, []);
   const handlers = useMemo(
     () => ({
       onTap: (index: number) => state.onCubePieceTapped(index),
@@ -72,6 +75,7 @@ export function SolverPage() {
               p: 2,
             }}
           >
+            <FaceProgress face={state.currentFace} />
             <Grid pieces={state.cubePieces} onTap={handlers.onTap} />
             <Selector
               selected={state.selectedColor}

@@ -107,6 +107,8 @@ export function ModelView(props: ModelViewProps): ReactNode {
   const host = useRef<HTMLDivElement>(null);
   const stage = useRef<Stage | null>(null);
   const [supported, setSupported] = useState(true);
+  // The model whose geometry is in the scene, for the view's `data-loaded`.
+  const [loadedSrc, setLoadedSrc] = useState<string | undefined>(undefined);
   // The latest props, so that the set-up depends on the model alone.
   const latest = useRef<{ settings: Settings; onSceneCreated?: (view: ModelScene) => void }>(null);
   const settings = useMemo<Settings>(
@@ -160,6 +162,7 @@ export function ModelView(props: ModelViewProps): ReactNode {
       if (closed) return;
       holder.add(new OBJLoader().parse(text));
       requestRender();
+      setLoadedSrc(src);
     });
 
     return () => {
@@ -180,5 +183,7 @@ export function ModelView(props: ModelViewProps): ReactNode {
   if (!supported) {
     return props.fallback ?? <div data-testid="model-view-fallback" style={{ width, height }} />;
   }
-  return <div ref={host} data-testid="model-view" style={{ width, height }} />;
+  return (
+    <div ref={host} data-testid="model-view" data-loaded={loadedSrc === src} style={{ width, height }} />
+  );
 }

@@ -20,6 +20,7 @@ class MemoryStorage implements Storage {
     this.entries.set(key, value);
   }
   removeItem(key: string) {
+    if (this.failWrites) throw new DOMException('The storage is read-only.', 'InvalidStateError');
     this.entries.delete(key);
   }
   clear() {
@@ -59,17 +60,31 @@ describe('Preferences', () => {
     expect(storage.getItem('velmora.langCode')).toBe('he');
   });
 
-  it('reports a failed write as a fatal crash without throwing at the caller', async () => {
+  it('makes a removal seen at once and removes the entry in the background', async () => {
+    const storage = new MemoryStorage();
+    storage.setItem('velmora.langCode', 'xx');
+    const preferences = await Preferences.open(backend(() => storage));
+    preferences.remove('langCode');
+    expect(preferences.getString('langCode')).toBeUndefined();
+    expect(storage.getItem('velmora.langCode')).toBe('xx');
+    await settle();
+    expect(storage.getItem('velmora.langCode')).toBeNull();
+  });
+
+  it.each([
+    ['write', 'writing', (p: Preferences) => p.setString('langCode', 'de'), 'QuotaExceededError'],
+    ['removal', 'removing', (p: Preferences) => p.remove('langCode'), 'InvalidStateError'],
+  ])('reports a failed %s as a fatal crash without throwing at the caller', async (_, verb, change, name) => {
     const storage = new MemoryStorage();
     storage.failWrites = true;
     const failing = backend(() => storage);
     const preferences = await Preferences.open(failing);
-    expect(() => preferences.setString('langCode', 'de')).not.toThrow();
+    expect(() => change(preferences)).not.toThrow();
     await settle();
     expect(failing.reports).toHaveLength(1);
     const [report] = failing.reports;
-    expect(report).toMatchObject({ fatal: true, reason: 'writing the preference langCode' });
-    expect(report?.error).toMatchObject({ name: 'QuotaExceededError' });
+    expect(report).toMatchObject({ fatal: true, reason: `${verb} the preference langCode` });
+    expect(report?.error).toMatchObject({ name });
   });
 
   it('rejects when the storage cannot be opened, and tries again on the next call', async () => {

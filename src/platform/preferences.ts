@@ -75,11 +75,25 @@ export class Preferences {
   /** Stores `value` under `key`: readable at once, written to the device in the background. */
   setString(key: string, value: string): void {
     this.#values.set(key, value);
+    this.#inBackground(`writing the preference ${key}`, () =>
+      this.#storage.setItem(preferenceKeyPrefix + key, value),
+    );
+  }
+
+  /** Removes the entry under `key`: gone at once, removed from the device in the background. */
+  remove(key: string): void {
+    this.#values.delete(key);
+    this.#inBackground(`removing the preference ${key}`, () =>
+      this.#storage.removeItem(preferenceKeyPrefix + key),
+    );
+  }
+
+  #inBackground(reason: string, write: () => void): void {
     queueMicrotask(() => {
       try {
-        this.#storage.setItem(preferenceKeyPrefix + key, value);
+        write();
       } catch (error) {
-        this.#report({ error, reason: `writing the preference ${key}`, fatal: true });
+        this.#report({ error, reason, fatal: true });
       }
     });
   }

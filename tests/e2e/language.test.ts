@@ -48,15 +48,43 @@ test.describe('with device locale en-US', () => {
   });
 });
 
-test.describe('with a saved language that has no translation file', () => {
-  test.use({ locale: 'en-US' });
+// A saved code that is not one of the app's: left by an older version, or written by something else.
+for (const { locale, code, texts } of [
+  { locale: 'de-AT', code: 'de', texts: 'German' },
+  { locale: 'pl-PL', code: 'en', texts: 'English' },
+] as const) {
+  test.describe(`with device locale ${locale} and a saved code of no language of the app`, () => {
+    test.use({ locale });
+
+    test(`it counts as nothing saved: removed, one non-fatal report, the texts ${texts}`, async ({
+      page,
+    }) => {
+      const app = new App(page);
+      await app.start({ savedLanguage: 'xx' });
+      await expect.poll(() => app.savedLanguage()).toBeNull();
+      await expect.poll(async () => (await app.sink()).crashes).toHaveLength(1);
+      const [report] = (await app.sink()).crashes;
+      expect(report).toMatchObject({ fatal: false, reason: 'reading the preference langCode' });
+      expect(report?.error).toContain('"xx"');
+      expect((await app.sink()).userProperties).toContainEqual({ name: 'langCode', value: code });
+      await app.openTutorial();
+      await expect(app.tutorial.tab('Introduction', code)).toBeVisible();
+      expect((await app.sink()).crashes).toHaveLength(1);
+    });
+  });
+}
+
+test.describe('with a saved language whose translation file cannot be read', () => {
+  test.use({ locale: 'en-US', serviceWorkers: 'block' });
 
   test('the failed load is one fatal crash report and the texts loaded before stay', async ({ page }) => {
+    await page.route('**/assets/locale/localization_de.json', (route) => route.fulfill({ status: 404 }));
     const app = new App(page);
-    await app.start({ savedLanguage: 'xx' });
+    await app.start({ savedLanguage: 'de' });
     await expect.poll(async () => (await app.sink()).crashes).toHaveLength(1);
     expect((await app.sink()).crashes[0]).toMatchObject({ fatal: true });
-    expect((await app.sink()).crashes[0]?.error).toContain('localization_xx.json');
+    expect((await app.sink()).crashes[0]?.error).toContain('localization_de.json');
+    expect(await app.savedLanguage()).toBe('de');
     await app.openTutorial();
     await expect(app.tutorial.tab('Introduction', 'en')).toBeVisible();
     await app.openLanguageSelector();

@@ -1,6 +1,6 @@
 import { ModelView, type Triple } from '../../platform/ModelView.tsx';
+import { exampleCubeAsset } from './exampleCubeModel.ts';
 
-const exampleCubeAsset = 'assets/RubiksCube.obj';
 const cameraPosition: Triple = [5, 1, 1];
 
 /** The 3D example cube of the turn prompt: scale 3, seen from (5, 1, 1), at `rotation` in degrees. */

@@ -113,13 +113,6 @@ function SolveDialog({ outcome, close, onGoToSolution }: SolveDialogProps) {
     };
   }, [outcome]);
 
-  // Every build in an ended state reports the outcome.
-  useEffect(() => {
-    if (shown?.kind === 'failed')
-      void AnalyticsUtils.logEvent('auto_solve_solution_error', { error: shown.message });
-    else if (shown?.kind === 'succeeded') void AnalyticsUtils.logEvent('auto_solve_solution_success');
-  });
-
   if (shown?.kind === 'failed') {
     return <SolveDialogBody title="Notice" content={shown.message} button="Ok" onPress={close} />;
   }
@@ -156,6 +149,13 @@ function SolveDialogBody(props: { title: string; content: string; button: string
   );
 }
 
+/** Reports how a solve ended; a solve dropped while it ran reports nothing. */
+function logOutcome(result: SolveOutcome): void {
+  if (result.kind === 'failed')
+    void AnalyticsUtils.logEvent('auto_solve_solution_error', { error: result.message });
+  else if (result.kind === 'succeeded') void AnalyticsUtils.logEvent('auto_solve_solution_success');
+}
+
 /**
  * "Solve": opens the solve dialog on a new solve task. However the dialog closes, a search still running is
  * abandoned; "Go to solution" opens the solution screen over the solver screen.
@@ -176,5 +176,7 @@ export function showSolveDialog(navigator: Navigator, state: _SolverPageState): 
     />
   ));
   void AnalyticsUtils.logEvent('clicked_solve_button');
+  // Once per solve, however often the dialog is built again (every language or theme change rebuilds it).
+  void outcome.then(logOutcome);
   void closed.then(() => state.abandonSolve(task));
 }

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { App } from './app.ts';
+import { App, type StartOptions } from './app.ts';
+import { translation } from './translations.ts';
 
 /** Colour letters of the entry and the colour names the screen reads out. */
 export const colorNames: Readonly<Record<string, string>> = {
@@ -21,8 +22,8 @@ export class SolverScreen {
   }
 
   /** Starts the app and opens the solver screen with the start screen's "Solve" button. */
-  async open(): Promise<void> {
-    await this.app.start();
+  async open(options: StartOptions = {}): Promise<void> {
+    await this.app.start(options);
     await this.app.lobby.cardButton('Auto Solve').click();
     await expect(this.title).toBeVisible();
     await expect(this.app.lobby.greeting).toBeHidden();
@@ -47,6 +48,14 @@ export class SolverScreen {
 
   get prompt(): Locator {
     return this.page.getByText(/^Turn the cube /);
+  }
+
+  /** The line that says which face is being painted, "Face 2 of 6" in `code`. */
+  faceProgress(index: number, code = 'en'): Locator {
+    const text = translation(code, 'solver_face_progress')
+      .replace('{index}', String(index))
+      .replace('{count}', '6');
+    return this.page.getByText(text, { exact: true });
   }
 
   get dialog(): Locator {

@@ -1,0 +1,20 @@
+import { Typography } from '@mui/material';
+import { AppTranslations } from '../../localization/AppTranslations.ts';
+import { formatText } from '../../localization/formatText.ts';
+import type { FaceName } from '../../utils/faces.ts';
+import { paintingOrder, paintingPosition } from './faceProgress.ts';
+
+/** Which face is being painted, in the painting order: "Face 2 of 6", in the app's language. */
+export function FaceProgress({ face }: { face: FaceName }) {
+  const translations = AppTranslations.of();
+  if (!translations) throw new Error('No translations in the localization scope');
+  const text = formatText(translations.text('solver_face_progress'), {
+    index: paintingPosition(face),
+    count: paintingOrder.length,
+  });
+  return (
+    <Typography component="p" dir="auto" sx={{ color: '#ffffff', fontSize: 18, mb: 1 }}>
+      {text}
+    </Typography>
+  );
+}

@@ -1,0 +1,17 @@
+import { loadString } from '../../platform/assets.ts';
+
+/** The example cube's model, an asset beside the app. */
+export const exampleCubeAsset = 'assets/RubiksCube.obj';
+
+/** The example cube's view, with the 3D viewer (three.js): a chunk of its own, loaded apart from the app. */
+export const loadExampleCubeView = () => import('./ExampleCube.tsx');
+
+/**
+ * Starts fetching the view and the model, so that the first turn prompt can show the cube at once even on a slow
+ * line (the prompt lasts two seconds). A failure here is dropped: the view reads both again when it is shown, and
+ * a failure then is reported.
+ */
+export function prefetchExampleCube(): void {
+  loadExampleCubeView().catch(() => undefined);
+  loadString(exampleCubeAsset).catch(() => undefined);
+}
