@@ -10,6 +10,8 @@ import { cubeSolver } from '../workers/cubeSolver.ts';
 import { _SolverPageState } from './solver/_SolverPageState.ts';
 import { ColorSelector } from './solver/ColorSelector.tsx';
 import { ControlButtonBar } from './solver/ControlButtonBar.tsx';
+import { ScrambleButton } from './solver/ScrambleButton.tsx';
+import { showScrambleDialog } from './solver/ScrambleDialog.tsx';
 import { showHelpDialog, showResetDialog, showSolveDialog } from './solver/SolverDialogs.tsx';
 import { StickerGrid } from './solver/StickerGrid.tsx';
 import { TurnPrompt } from './solver/TurnPrompt.tsx';
@@ -21,6 +23,7 @@ const ExampleCube = lazy(() => import('./solver/ExampleCube.tsx'));
 const Grid = memo(StickerGrid);
 const Selector = memo(ColorSelector);
 const Controls = memo(ControlButtonBar);
+const Scramble = memo(ScrambleButton);
 
 /**
  * The solver screen: paint the six faces of a real cube one at a time, turning the cube between faces as the
@@ -37,6 +40,7 @@ export function SolverPage() {
       onSolve: () => showSolveDialog(navigator, state),
       onReset: () => showResetDialog(navigator, state),
       onNext: () => state.onNextFaceClicked('Next'),
+      onScramble: () => showScrambleDialog(navigator, state),
     }),
     [state, navigator],
   );
@@ -84,6 +88,7 @@ export function SolverPage() {
               onReset={handlers.onReset}
               onNext={handlers.onNext}
             />
+            <Scramble onClick={handlers.onScramble} />
           </Box>
         </Box>
         {state.isTurning && (
