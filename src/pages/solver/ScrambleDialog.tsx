@@ -58,8 +58,12 @@ function ScrambleDialog({ close, onScramble }: ScrambleDialogProps) {
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={close}>{text('cancel')}</Button>
-        <Button type="submit">{text('useScramble')}</Button>
+        <Button onClick={close} sx={{ textTransform: 'none' }}>
+          {text('cancel')}
+        </Button>
+        <Button type="submit" sx={{ textTransform: 'none' }}>
+          {text('useScramble')}
+        </Button>
       </DialogActions>
     </Box>
   );
