@@ -53,7 +53,7 @@ function ScrambleDialog({ close, onScramble }: ScrambleDialogProps) {
           slotProps={{
             // The notation reads left to right in every language; no keyboard help may change the letters.
             htmlInput: { dir: 'ltr', autoCapitalize: 'characters', autoCorrect: 'off', spellCheck: false },
-            formHelperText: { role: error === undefined ? undefined : 'alert' },
+            formHelperText: { role: error === undefined ? undefined : 'alert', sx: { textAlign: 'start' } },
           }}
         />
       </DialogContent>
