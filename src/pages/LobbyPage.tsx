@@ -14,6 +14,7 @@ import { modeSection } from './lobby/ModeSection.tsx';
 import { getTimedTitle } from './lobby/timedTitle.ts';
 import { setAnalyticsUserProperties } from './lobby/userProperties.ts';
 import { SolverPage } from './SolverPage.tsx';
+import { useSharedSolutionLinks } from './solution/useSharedSolutionLinks.ts';
 import { TutorialPage } from './TutorialPage.tsx';
 
 const modes = { tutorial: () => <TutorialPage />, solver: () => <SolverPage /> };
@@ -30,6 +31,7 @@ export const LobbyPage = memo(function LobbyPage() {
   const localizations = use(LocalizationsContext);
   if (!localizations || !AppTranslations.of()) throw new Error('No translations in the localization scope');
   const themeMode = useValueListenable(themeNotifier());
+  useSharedSolutionLinks(navigator);
 
   useEffect(() => {
     void setAnalyticsUserProperties({

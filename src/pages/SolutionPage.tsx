@@ -9,6 +9,7 @@ import type { FaceColors } from '../utils/faces.ts';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { HoldColoursLine } from './solution/HoldColoursLine.tsx';
 import { notationTiles } from './solution/notationTiles.ts';
+import { ShareButton } from './solution/ShareButton.tsx';
 import { rowsOf, solutionMoveNames } from './solution/solutionSteps.ts';
 
 export interface SolutionPageProps {
@@ -46,6 +47,7 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
       background={autoSolveBackground}
       flatAppBarColor={autoSolveBackground}
       color="#ffffff"
+      actions={<ShareButton faceColors={faceColors} />}
     >
       {/* Tile rows read left to right in every language, like the move notation. */}
       <Box

@@ -12,6 +12,8 @@ import { ColorSelector } from './solver/ColorSelector.tsx';
 import { ControlButtonBar } from './solver/ControlButtonBar.tsx';
 import { loadExampleCubeView, prefetchExampleCube } from './solver/exampleCubeModel.ts';
 import { FaceProgress } from './solver/FaceProgress.tsx';
+import { ScrambleButton } from './solver/ScrambleButton.tsx';
+import { showScrambleDialog } from './solver/ScrambleDialog.tsx';
 import { showHelpDialog, showResetDialog, showSolveDialog } from './solver/SolverDialogs.tsx';
 import { StickerGrid } from './solver/StickerGrid.tsx';
 import { TurnPrompt } from './solver/TurnPrompt.tsx';
@@ -23,6 +25,7 @@ const ExampleCube = lazy(loadExampleCubeView);
 const Grid = memo(StickerGrid);
 const Selector = memo(ColorSelector);
 const Controls = memo(ControlButtonBar);
+const Scramble = memo(ScrambleButton);
 
 /**
  * The solver screen: paint the six faces of a real cube one at a time, turning the cube between faces as the
@@ -40,6 +43,7 @@ export function SolverPage() {
       onSolve: () => showSolveDialog(navigator, state),
       onReset: () => showResetDialog(navigator, state),
       onNext: () => state.onNextFaceClicked('Next'),
+      onScramble: () => showScrambleDialog(navigator, state),
     }),
     [state, navigator],
   );
@@ -88,6 +92,7 @@ export function SolverPage() {
               onReset={handlers.onReset}
               onNext={handlers.onNext}
             />
+            <Scramble onClick={handlers.onScramble} />
           </Box>
         </Box>
         {state.isTurning && (

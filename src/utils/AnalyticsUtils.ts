@@ -25,6 +25,12 @@ export interface AnalyticsEvents {
   auto_solve_solution_error: { error: string };
   auto_solve_solution_success: undefined;
   opened_solution: undefined;
+  /** A typed scramble filled the solver screen's entry. */
+  entered_scramble: undefined;
+  /** The link to a solution went out: `method` says whether through the share sheet or the clipboard. */
+  shared_solution: { method: 'share_sheet' | 'clipboard' };
+  /** A link to a solution opened its solution screen. */
+  opened_shared_solution: undefined;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;

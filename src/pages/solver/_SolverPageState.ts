@@ -3,6 +3,8 @@ import { compute } from '../../platform/compute.ts';
 import { ScreenState } from '../../platform/ScreenState.ts';
 import { turnAngle, turnDurationMs } from '../../platform/turnAnimation.ts';
 import { Cube } from '../../solver/cube.ts';
+import type { Move } from '../../solver/move.ts';
+import { scrambledCube } from '../../solver/scramble.ts';
 import { AnalyticsUtils } from '../../utils/AnalyticsUtils.ts';
 import { ColorUtils, StickerColor } from '../../utils/ColorUtils.ts';
 import { type FaceColors, type FaceMap, type FaceName, faceMapOf } from '../../utils/faces.ts';
@@ -16,6 +18,7 @@ import {
   faceToAnnotation,
 } from './faceAnnotations.ts';
 import { type FaceButton, nextFaceOf, type TurnDirection, turnDirectionOf } from './faceCycle.ts';
+import { lastPaintedFace, paintedFaceColors } from './paintedFaces.ts';
 import { SolveFailure, solveMessages, statusMessage } from './solveMessages.ts';
 import { type ColorCounts, emptyCubePieces, fullColorCounts, paintSticker } from './stickerPainting.ts';
 import { exampleCubeRotation, exampleCubeTurn, type RotationAxis } from './turnPrompt.ts';
@@ -32,7 +35,8 @@ export const turnPromptMs = 2000;
 export type CubeSolverRunner = (cube: Cube, signal: AbortSignal) => Promise<string | null>;
 
 /** The background worker's search. */
-const workerCubeSolver: CubeSolverRunner = (cube, signal) => compute('solveCube', cube.toJson(), { signal });
+export const workerCubeSolver: CubeSolverRunner = (cube, signal) =>
+  compute('solveCube', cube.toJson(), { signal });
 
 /** A linear turn of the example cube from 0 to `target` degrees. */
 export interface AngleTween {
@@ -249,6 +253,25 @@ export class _SolverPageState extends ScreenState {
     if (moves === null) throw new SolveFailure(solveMessages.notFound);
     if (moves === '') throw new SolveFailure(solveMessages.alreadySolved);
     return moves;
+  }
+
+  /**
+   * Fills the entry with the cube that `moves` make of a solved cube in white up, green front: every face as
+   * the person would have painted it following the prompts, every colour used up, the last face painted on the
+   * screen. A turn prompt under way is dropped.
+   */
+  enterScramble(moves: readonly Move[]): void {
+    const faceColors = paintedFaceColors(scrambledCube(moves).toFaceletString());
+    clearTimeout(this.#turnTimer);
+    this.#turnTimer = undefined;
+    this.setState(() => {
+      this.isTurning = false;
+      this.faceColors = faceColors;
+      this.faceAnnotations = faceMapOf(emptyFace);
+      this.colorAnnotations = emptyColorAnnotations();
+      this.remainingColors = new Map(StickerColor.paintable.map((color) => [color, 0]));
+      this.loadFace(lastPaintedFace);
+    });
   }
 
   /** Empties the whole entry: every face unpainted, all counts at nine, white selected, back on "Right". */
