@@ -8,6 +8,7 @@ import { CubeSVGUtils } from '../utils/CubeSVGUtils.ts';
 import type { FaceColors } from '../utils/faces.ts';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { notationTiles } from './solution/notationTiles.ts';
+import { SolutionPlayer } from './solution/SolutionPlayer.tsx';
 import { rowsOf, solutionMoveNames } from './solution/solutionSteps.ts';
 
 export interface SolutionPageProps {
@@ -23,8 +24,9 @@ function svgDataUrl(svg: string): string {
 }
 
 /**
- * The solution screen: how to hold the cube, then the solution as move tiles in rows of four. Everything is
- * derived from the inputs on every build, and every build asks for a review.
+ * The solution screen: how to hold the cube, the player that turns a 3D cube through the solution, then the
+ * solution as move tiles in rows of four. Everything but the player's position is derived from the inputs on
+ * every build, and every build asks for a review.
  */
 export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPageProps) {
   const translations = AppTranslations.of();
@@ -37,7 +39,13 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
 
   const tiles = notationTiles((name) => translations.text(name), SolutionPage.red, SolutionPage.blue);
   // Each tile keeps its place in the solution as its key.
-  const rows = rowsOf(solutionMoveNames(solution).map((name, place) => ({ place, tile: tiles[name] })));
+  const rows = rowsOf(
+    solutionMoveNames(solution).map((name, place) => ({
+      place,
+      label: translations.text(name),
+      tile: tiles[name],
+    })),
+  );
 
   return (
     <PageScaffold
@@ -60,33 +68,7 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
           alt="How to hold your cube"
           sx={{ width: 200, height: 200, objectFit: 'contain', flex: 'none' }}
         />
-        <Box
-          component="ul"
-          aria-label="Solution"
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            alignSelf: 'stretch',
-            listStyle: 'none',
-            m: 0,
-            p: 0,
-          }}
-        >
-          {rows.map((row) => (
-            <Box
-              component="li"
-              key={row[0]!.place}
-              sx={{ display: 'flex', justifyContent: 'center', py: 0.5 }}
-            >
-              {row.map(({ place, tile }) => (
-                <Box key={place} sx={{ mx: 0.5 }}>
-                  {tile}
-                </Box>
-              ))}
-            </Box>
-          ))}
-        </Box>
+        <SolutionPlayer solution={solution} faceColors={faceColors} rows={rows} />
       </Box>
     </PageScaffold>
   );
