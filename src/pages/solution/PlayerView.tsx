@@ -3,7 +3,7 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { WebGLRenderer } from 'three';
 import { dragged, holdView, TapTracker, type ViewAngles } from '../../player/viewAngles.ts';
-import { recordFrameTime } from './frameProbe.ts';
+import { recordFrame } from './frameProbe.ts';
 import { PlayerScene } from './playerScene.ts';
 import type { SolutionPlayerState } from './SolutionPlayerState.ts';
 
@@ -63,7 +63,7 @@ export default function PlayerView({ state, width, height, fallback }: PlayerVie
       scene.pose(state.frame());
       scene.setView(angles);
       renderer.render(scene.scene, scene.camera);
-      recordFrameTime(performance.now() - start);
+      recordFrame(start, performance.now() - start);
     };
     const requestDraw = (): void => {
       if (frame === 0) frame = requestAnimationFrame(draw);

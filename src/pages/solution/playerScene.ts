@@ -6,9 +6,9 @@ import {
   Color,
   DirectionalLight,
   Group,
+  InstancedMesh,
   type Material,
   Matrix4,
-  Mesh,
   MeshLambertMaterial,
   PerspectiveCamera,
   Quaternion,
@@ -63,17 +63,28 @@ function eased(t: number): number {
   return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
 }
 
+/**
+ * The scene. All 26 cubie bodies are one instanced mesh and all 54 stickers another, so that a frame is two
+ * draw calls however the cube is posed.
+ */
 export class PlayerScene {
   readonly scene = new Scene();
   readonly camera = new PerspectiveCamera(fieldOfView, 1, 0.1, 100);
   /** Holds the cube; the person's drag turns it. */
   readonly #holder = new Group();
-  readonly #pieces: Group[];
-  readonly #materials: Material[] = [];
-  readonly #geometries: (BoxGeometry | ShapeGeometry)[] = [];
+  readonly #bodies: InstancedMesh;
+  readonly #stickers: InstancedMesh;
+  /** Each sticker's place on its cubie at home, by cubie, in the order of the sticker instances. */
+  readonly #stickerPlaces: (readonly Matrix4[])[];
   // Scratch values of the posing, made once.
   readonly #turn = new Quaternion();
+  readonly #rotation = new Quaternion();
+  readonly #position = new Vector3();
+  readonly #axis = new Vector3();
+  readonly #unit = new Vector3(1, 1, 1);
   readonly #basis = new Matrix4();
+  readonly #piece = new Matrix4();
+  readonly #sticker = new Matrix4();
   readonly #yaw = new Quaternion();
 
   constructor(start: PlayerCube, palette: Palette) {
@@ -83,35 +94,37 @@ export class PlayerScene {
     light.position.set(3, 6, 4);
     this.scene.add(new AmbientLight(0xffffff, 2.2), light, this.#holder);
 
-    const body = new BoxGeometry(cubieSize, cubieSize, cubieSize);
-    const sticker = new ShapeGeometry(roundedSquare(stickerSize, stickerRadius), 3);
-    this.#geometries.push(body, sticker);
-    const black = new MeshLambertMaterial({ color: 0x111111 });
-    this.#materials.push(black);
-    const colours = new Map<string, Material>();
-    const materialOf = (letter: string): Material => {
-      let material = colours.get(letter);
-      if (material === undefined) {
-        material = new MeshLambertMaterial({ color: new Color(palette[letter] ?? '#9e9e9e') });
-        colours.set(letter, material);
-        this.#materials.push(material);
-      }
-      return material;
-    };
+    const count = start.cubies.reduce((sum, cubie) => sum + cubie.stickers.length, 0);
+    this.#bodies = new InstancedMesh(
+      new BoxGeometry(cubieSize, cubieSize, cubieSize),
+      new MeshLambertMaterial({ color: 0x111111 }),
+      start.cubies.length,
+    );
+    this.#stickers = new InstancedMesh(
+      new ShapeGeometry(roundedSquare(stickerSize, stickerRadius), 3),
+      new MeshLambertMaterial(),
+      count,
+    );
+    // The instances move every turn: a bounding volume computed once would cull the wrong pieces.
+    this.#bodies.frustumCulled = false;
+    this.#stickers.frustumCulled = false;
+    this.#holder.add(this.#bodies, this.#stickers);
+
     const facingZ = new Vector3(0, 0, 1);
-    this.#pieces = start.cubies.map((cubie) => {
-      const piece = new Group();
-      piece.add(new Mesh(body, black));
-      for (const { normal, letter } of cubie.stickers) {
-        const mesh = new Mesh(sticker, materialOf(letter));
+    const colour = new Color();
+    let index = 0;
+    this.#stickerPlaces = start.cubies.map((cubie) =>
+      cubie.stickers.map(({ normal, letter }) => {
         const n = vector(normal);
-        mesh.quaternion.setFromUnitVectors(facingZ, n);
-        mesh.position.copy(n).multiplyScalar(cubieSize / 2 + 0.002);
-        piece.add(mesh);
-      }
-      this.#holder.add(piece);
-      return piece;
-    });
+        const place = new Matrix4().compose(
+          n.clone().multiplyScalar(cubieSize / 2 + 0.002),
+          new Quaternion().setFromUnitVectors(facingZ, n),
+          this.#unit,
+        );
+        this.#stickers.setColorAt(index++, colour.set(palette[letter] ?? '#9e9e9e'));
+        return place;
+      }),
+    );
   }
 
   setAspect(aspect: number): void {
@@ -129,27 +142,42 @@ export class PlayerScene {
   pose({ cube, turn }: PlayerFrame): void {
     if (turn !== undefined) {
       const angle = eased(turn.progress) * (turn.move.clockwise ? -Math.PI / 2 : Math.PI / 2);
-      this.#turn.setFromAxisAngle(vector(faceNormal(turn.move.face)), angle);
+      this.#turn.setFromAxisAngle(this.#set(this.#axis, faceNormal(turn.move.face)), angle);
     }
+    let index = 0;
     cube.cubies.forEach((cubie, i) => {
-      const piece = this.#pieces[i]!;
-      this.#place(piece, cubie);
-      if (turn !== undefined && inLayer(cubie, turn.move)) {
-        piece.position.applyQuaternion(this.#turn);
-        piece.quaternion.premultiply(this.#turn);
+      this.#place(cubie, turn !== undefined && inLayer(cubie, turn.move));
+      this.#bodies.setMatrixAt(i, this.#piece);
+      for (const place of this.#stickerPlaces[i]!) {
+        this.#stickers.setMatrixAt(index++, this.#sticker.multiplyMatrices(this.#piece, place));
       }
     });
+    this.#bodies.instanceMatrix.needsUpdate = true;
+    this.#stickers.instanceMatrix.needsUpdate = true;
   }
 
   dispose(): void {
-    for (const geometry of this.#geometries) geometry.dispose();
-    for (const material of this.#materials) material.dispose();
+    for (const mesh of [this.#bodies, this.#stickers]) {
+      mesh.geometry.dispose();
+      (mesh.material as Material).dispose();
+      mesh.dispose();
+    }
   }
 
-  #place(piece: Group, cubie: Cubie): void {
+  /** Sets the cubie's matrix, turned with the moving layer when `turning`. */
+  #place(cubie: Cubie, turning: boolean): void {
     const [x, y, z] = cubie.axes;
-    this.#basis.makeBasis(vector(x), vector(y), vector(z));
-    piece.quaternion.setFromRotationMatrix(this.#basis);
-    piece.position.set(cubie.position[0], cubie.position[1], cubie.position[2]);
+    this.#basis.set(x[0], y[0], z[0], 0, x[1], y[1], z[1], 0, x[2], y[2], z[2], 0, 0, 0, 0, 1);
+    this.#rotation.setFromRotationMatrix(this.#basis);
+    this.#set(this.#position, cubie.position);
+    if (turning) {
+      this.#position.applyQuaternion(this.#turn);
+      this.#rotation.premultiply(this.#turn);
+    }
+    this.#piece.compose(this.#position, this.#rotation, this.#unit);
+  }
+
+  #set(target: Vector3, v: Vec): Vector3 {
+    return target.set(v[0], v[1], v[2]);
   }
 }
