@@ -177,3 +177,21 @@ test.describe('in Hebrew on a dark device', () => {
     await expect(screen.solvedSign).toBeVisible();
   });
 });
+
+test('after one online visit the player loads and plays offline', async ({ page, context }) => {
+  const screen = new SolutionScreen(page);
+  await screen.app.start({ testHooks: true });
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await screen.app.lobby.expectShown();
+  await screen.show(solution, scrambled, scheme);
+  await expect(screen.view.locator('canvas')).toBeVisible();
+  await screen.speed('2×').check();
+  await screen.button('player_play').click();
+  await screen.expectAt(tileCount, tileCount, solvedFacelets);
+});

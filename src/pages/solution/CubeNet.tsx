@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import type { Palette } from './playerCubeOf.ts';
+import type { Palette } from './enteredCube.ts';
 
 const cell = 14;
 

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { lazy, type RefObject, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { useReducedMotion } from '../../platform/reducedMotion.ts';
 import { useScreenState } from '../../platform/useScreenState.ts';
 import type { FaceColors } from '../../utils/faces.ts';
@@ -8,6 +8,7 @@ import { PlayerControls } from './PlayerControls.tsx';
 import { PlayerStatus } from './PlayerStatus.tsx';
 import { SolutionPlayerState } from './SolutionPlayerState.ts';
 import { type PlacedTile, SolutionTiles } from './SolutionTiles.tsx';
+import { usePlayerKeys } from './usePlayerKeys.ts';
 
 // three.js comes with the view, on demand: never on the start screen's path.
 const PlayerView = lazy(() => import('./PlayerView.tsx'));
@@ -19,33 +20,6 @@ export interface SolutionPlayerProps {
   readonly solution: string;
   readonly faceColors: FaceColors;
   readonly rows: readonly (readonly PlacedTile[])[];
-}
-
-/** Keys the player takes from anywhere on its page: Space plays or pauses, the left and right arrows step. */
-function usePlayerKeys(state: SolutionPlayerState, region: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent): void => {
-      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-      const node = region.current;
-      if (!node || node.closest('[inert]') || !node.checkVisibility({ visibilityProperty: true })) return;
-      const target = event.target instanceof Element ? event.target : null;
-      // Fields and dialogs keep their keys; a focused button keeps Space, which presses it.
-      if (target?.closest('input, textarea, select, [contenteditable="true"], [role="dialog"]')) return;
-      if (event.key === ' ') {
-        if (target?.closest('button, a[href], [role="button"]')) return;
-        state.onPlayPause();
-      } else if (event.key === 'ArrowRight') {
-        state.onNext();
-      } else if (event.key === 'ArrowLeft') {
-        state.onPrevious();
-      } else {
-        return;
-      }
-      event.preventDefault();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [state, region]);
 }
 
 /**

@@ -4,7 +4,7 @@ import { PlayerCube } from '../../player/PlayerCube.ts';
 import { PlayerTimeline, type Speed } from '../../player/PlayerTimeline.ts';
 import { type QuarterTurn, quarterTurnOf } from '../../player/quarterTurn.ts';
 import type { FaceColors } from '../../utils/faces.ts';
-import { faceletsOf, type Palette, paletteOf } from './playerCubeOf.ts';
+import { faceletsOf, type Palette, paletteOf } from './enteredCube.ts';
 import { solutionMoveNames } from './solutionSteps.ts';
 
 /** The clock of the player: frames while a turn moves, a timer for the pause between turns. */
@@ -35,6 +35,8 @@ export class SolutionPlayerState extends ScreenState {
   readonly moves: readonly QuarterTurn[];
   /** The cube after 0, 1, ..., n moves. */
   readonly cubes: readonly PlayerCube[];
+  /** The 54 letters of each of `cubes`. */
+  readonly #facelets: readonly string[];
   readonly palette: Palette;
   readonly timeline: PlayerTimeline;
 
@@ -50,6 +52,7 @@ export class SolutionPlayerState extends ScreenState {
     const cubes = [PlayerCube.fromFacelets(faceletsOf(faceColors))];
     for (const move of this.moves) cubes.push(cubes.at(-1)!.turned(move));
     this.cubes = cubes;
+    this.#facelets = cubes.map((cube) => cube.facelets());
     this.palette = paletteOf(faceColors);
     this.timeline = new PlayerTimeline(this.moves.length);
   }
@@ -64,7 +67,7 @@ export class SolutionPlayerState extends ScreenState {
 
   /** The 54 letters of the cube after the moves done. */
   get facelets(): string {
-    return this.cubes[this.timeline.step]!.facelets();
+    return this.#facelets[this.timeline.step]!;
   }
 
   /** What the view draws now. */

@@ -21,7 +21,7 @@ import { faceNormal } from '../../player/faceletPlaces.ts';
 import { type Cubie, inLayer, type PlayerCube } from '../../player/PlayerCube.ts';
 import type { Vec } from '../../player/space.ts';
 import type { ViewAngles } from '../../player/viewAngles.ts';
-import type { Palette } from './playerCubeOf.ts';
+import type { Palette } from './enteredCube.ts';
 import type { PlayerFrame } from './SolutionPlayerState.ts';
 
 /** The hold view looks down 30° onto the front-right vertical edge. */

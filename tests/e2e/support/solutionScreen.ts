@@ -29,6 +29,11 @@ export class SolutionScreen {
   /** Starts the app and opens the solution screen of `solution` for the cube `facelets` painted in `scheme`. */
   async open(solution: string, facelets: string, scheme: Scheme): Promise<void> {
     await this.app.start({ testHooks: true });
+    await this.show(solution, facelets, scheme);
+  }
+
+  /** Opens the solution screen over the start screen of an app started with its test hooks. */
+  async show(solution: string, facelets: string, scheme: Scheme): Promise<void> {
     const faces = enteredFaces(facelets, scheme);
     await this.page.evaluate(([text, entry]) => window.__velmoraTest?.openSolution(text, entry), [
       solution,
