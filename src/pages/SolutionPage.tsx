@@ -54,10 +54,18 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
       flatAppBarColor={autoSolveBackground}
       color="#ffffff"
     >
-      {/* Tile rows read left to right in every language, like the move notation. */}
+      {/* Tile rows read left to right in every language, like the move notation. On a short screen the whole
+          column scrolls, so that a row of tiles always fits below the player. */}
       <Box
         dir="ltr"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
       >
         <Typography component="p" sx={{ fontSize: 20, color: '#ffffff', mt: 2 }}>
           Hold your cube like this:

@@ -122,7 +122,8 @@ test('dragging turns the view and a double tap puts it back, leaving the cube as
   await page.mouse.move(x + 80, y + 30, { steps: 5 });
   await page.mouse.up();
   await expect.poll(async () => (await picture()).equals(held)).toBe(false);
-  await page.mouse.dblclick(x, y);
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
   await expect.poll(async () => (await picture()).equals(held)).toBe(true);
   await screen.expectAt(0, tileCount, scrambled);
 });

@@ -20,7 +20,11 @@ export function PlayerStatus({
     .replace('{n}', String(count));
   const solved = step === count;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1.5, minHeight: 28 }}>
+    // Its own direction, from its text: the column around it is held left to right for the tiles.
+    <Box
+      dir="auto"
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1.5, minHeight: 28 }}
+    >
       <Typography role="status" aria-live="polite" sx={{ fontSize: 16, color: '#ffffff' }}>
         {status}
       </Typography>

@@ -24,7 +24,8 @@ export interface SolutionPlayerProps {
 
 /**
  * The solution player above the tiles: the cube turning through the solution, its controls and its status.
- * The region's `data-facelets` always holds the 54 letters of the cube after the moves done.
+ * The region's `data-facelets` always holds the 54 letters of the cube after the moves done (a turn that is
+ * still moving counts as done, as it does for the status).
  */
 export function SolutionPlayer({ solution, faceColors, rows }: SolutionPlayerProps) {
   const state = useScreenState(() => new SolutionPlayerState(solution, faceColors));

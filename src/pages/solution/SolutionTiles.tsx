@@ -1,6 +1,9 @@
 import { Box, ButtonBase } from '@mui/material';
 import { type ReactElement, useEffect, useRef } from 'react';
 
+/** A row of tiles with its padding: the list never gets less. */
+const rowHeight = 128;
+
 /** One tile of the solution: its place (0 for the first move), its name ("U", "R'") and its picture. */
 export interface PlacedTile {
   readonly place: number;
@@ -36,7 +39,15 @@ export function SolutionTiles({ rows, step, reducedMotion, onJump }: SolutionTil
     <Box
       component="ul"
       aria-label="Solution"
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', alignSelf: 'stretch', listStyle: 'none', m: 0, p: 0 }}
+      sx={{
+        flex: 1,
+        minHeight: rowHeight,
+        overflowY: 'auto',
+        alignSelf: 'stretch',
+        listStyle: 'none',
+        m: 0,
+        p: 0,
+      }}
     >
       {rows.map((row) => (
         <Box component="li" key={row[0]!.place} sx={{ display: 'flex', justifyContent: 'center', py: 0.5 }}>

@@ -7,7 +7,9 @@ export function usePlayerKeys(state: SolutionPlayerState, region: RefObject<HTML
     const onKey = (event: KeyboardEvent): void => {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
       const node = region.current;
-      if (!node || node.closest('[inert]') || !node.checkVisibility({ visibilityProperty: true })) return;
+      // Only while its page is the one shown: a covered page is inert and hidden.
+      if (!node || node.closest('[inert]') || node.checkVisibility?.({ visibilityProperty: true }) === false)
+        return;
       const target = event.target instanceof Element ? event.target : null;
       // Fields and dialogs keep their keys; a focused button keeps Space, which presses it.
       if (target?.closest('input, textarea, select, [contenteditable="true"], [role="dialog"]')) return;
