@@ -34,7 +34,7 @@ const scheme: Readonly<Record<string, string>> = {
   B: 'Blue',
 };
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -43,7 +43,7 @@ function chromiumPath(): string {
   }
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
@@ -55,7 +55,7 @@ function freePort(): Promise<number> {
   });
 }
 
-async function startPreview(port: number): Promise<ChildProcess> {
+export async function startPreview(port: number): Promise<ChildProcess> {
   const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
   const child = spawn(
     process.execPath,
@@ -79,7 +79,7 @@ async function startPreview(port: number): Promise<ChildProcess> {
   throw new Error('vite preview did not start within 30 seconds');
 }
 
-function stopPreview(child: ChildProcess): Promise<void> {
+export function stopPreview(child: ChildProcess): Promise<void> {
   if (child.exitCode !== null) return Promise.resolve();
   return new Promise((resolve) => {
     child.once('exit', () => resolve());

@@ -1,5 +1,6 @@
 // Benchmarks with their figures and goals. `npm run bench -- --json` ends with one JSON object of all figures.
 import { benchBrowserSolve } from './browserSolve.ts';
+import { benchPlayer } from './player.ts';
 import { benchSolver } from './solver.ts';
 
 const json = process.argv.includes('--json');
@@ -44,4 +45,17 @@ report(`Solve in headless Chromium, "Solve" to "Success" (${browserSolve.cubes} 
 ]);
 // ---- end of the browser solve ----
 
-if (json) console.log(JSON.stringify({ solver, browserSolve }));
+// ---- The solution player (bench/player.ts): needs the built app and Chromium ----
+const player = await benchPlayer();
+report(`Solution player in headless Chromium, CPU slowed ×4, playing ${player.moves} moves at 1×`, [
+  { label: 'frame time, median', value: player.frameTimeP50Ms, unit: 'ms' },
+  { label: 'frame time, 95th percentile', value: player.frameTimeP95Ms, unit: 'ms', max: 16.7 },
+  { label: 'frame interval, median', value: player.frameIntervalP50Ms, unit: 'ms' },
+  { label: 'frame interval, 95th pct.', value: player.frameIntervalP95Ms, unit: 'ms' },
+  { label: 'frames drawn', value: player.frames, unit: 'frames' },
+  { label: 'player chunk, gzip', value: player.chunkGzipBytes, unit: 'bytes', max: 40_960 },
+  { label: 'three.js chunk, gzip', value: player.threeGzipBytes, unit: 'bytes' },
+]);
+// ---- end of the solution player ----
+
+if (json) console.log(JSON.stringify({ solver, browserSolve, player }));

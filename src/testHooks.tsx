@@ -4,12 +4,17 @@
  */
 import { DialogContent } from '@mui/material';
 import { application } from './Application.ts';
+import { SolutionPage } from './pages/SolutionPage.tsx';
 import { Locale } from './platform/localization.ts';
 import { Navigator } from './platform/Navigator.ts';
+import { inAppReview } from './platform/review.ts';
+import type { FaceColors } from './utils/faces.ts';
 
 export interface VelmoraTestHandle {
   /** Announces a language pick, as the language selector does. */
   changeLanguage(code: string): void;
+  /** Opens the solution screen of a move text and the entered faces, as the solve dialog does. */
+  openSolution(solution: string, faceColors: FaceColors): void;
   /** Pushes a page whose build throws. */
   pushFailingPage(): void;
   /** Opens a dialog that shows `text`. */
@@ -41,6 +46,11 @@ export function installTestHooks(target: Window): void {
   if (target.__velmoraTestHooks !== true) return;
   target.__velmoraTest = {
     changeLanguage: (code) => application.onLocaleChanged(new Locale(code)),
+    openSolution: (solution, faceColors) => {
+      void rootNavigator().push(
+        <SolutionPage solution={solution} faceColors={faceColors} inAppReview={inAppReview} />,
+      );
+    },
     pushFailingPage: () => {
       void rootNavigator().push(<FailingPage />);
     },

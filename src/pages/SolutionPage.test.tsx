@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { readFileSync } from 'node:fs';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppTranslations } from '../localization/AppTranslations.ts';
 import { LocalizationsContext } from '../platform/LocalizationsContext.ts';
@@ -48,7 +48,9 @@ describe('SolutionPage', () => {
     );
     const rows = screen.getAllByRole('listitem');
     const tiles = rows.map((row) =>
-      [...row.querySelectorAll('[role="img"]')].map((t) => t.getAttribute('aria-label')),
+      within(row)
+        .getAllByRole('button')
+        .map((t) => t.getAttribute('aria-label')),
     );
     expect(tiles).toEqual([
       ['U', 'U', "R'", 'F'],
@@ -56,7 +58,7 @@ describe('SolutionPage', () => {
     ]);
     const letterColour = (name: string) => getComputedStyle(screen.getAllByText(name)[0]!).color;
     expect([letterColour('U'), letterColour("R'")]).toEqual(['#ff0000', '#0000ff']);
-    expect(screen.getAllByRole('img', { name: "R'" })[0]!.querySelector('img')?.getAttribute('src')).toBe(
+    expect(screen.getAllByRole('button', { name: "R'" })[0]!.querySelector('img')?.getAttribute('src')).toBe(
       'assets/ri.svg',
     );
   });

@@ -10,6 +10,7 @@ import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { HoldColoursLine } from './solution/HoldColoursLine.tsx';
 import { notationTiles } from './solution/notationTiles.ts';
 import { ShareButton } from './solution/ShareButton.tsx';
+import { SolutionPlayer } from './solution/SolutionPlayer.tsx';
 import { rowsOf, solutionMoveNames } from './solution/solutionSteps.ts';
 
 export interface SolutionPageProps {
@@ -25,8 +26,9 @@ function svgDataUrl(svg: string): string {
 }
 
 /**
- * The solution screen: how to hold the cube, then the solution as move tiles in rows of four. Everything is
- * derived from the inputs on every build, and every build asks for a review.
+ * The solution screen: how to hold the cube, the player that turns a 3D cube through the solution, then the
+ * solution as move tiles in rows of four. Everything but the player's position is derived from the inputs on
+ * every build, and every build asks for a review.
  */
 export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPageProps) {
   const translations = AppTranslations.of();
@@ -39,7 +41,13 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
 
   const tiles = notationTiles((name) => translations.text(name), SolutionPage.red, SolutionPage.blue);
   // Each tile keeps its place in the solution as its key.
-  const rows = rowsOf(solutionMoveNames(solution).map((name, place) => ({ place, tile: tiles[name] })));
+  const rows = rowsOf(
+    solutionMoveNames(solution).map((name, place) => ({
+      place,
+      label: translations.text(name),
+      tile: tiles[name],
+    })),
+  );
 
   return (
     <PageScaffold
@@ -49,10 +57,18 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
       color="#ffffff"
       actions={<ShareButton faceColors={faceColors} />}
     >
-      {/* Tile rows read left to right in every language, like the move notation. */}
+      {/* Tile rows read left to right in every language, like the move notation. On a short screen the whole
+          column scrolls, so that a row of tiles always fits below the player. */}
       <Box
         dir="ltr"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
       >
         <Typography component="p" sx={{ fontSize: 20, color: '#ffffff', mt: 2 }}>
           Hold your cube like this:
@@ -64,33 +80,7 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
           sx={{ width: 200, height: 200, objectFit: 'contain', flex: 'none' }}
         />
         <HoldColoursLine faceColors={faceColors} />
-        <Box
-          component="ul"
-          aria-label="Solution"
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            alignSelf: 'stretch',
-            listStyle: 'none',
-            m: 0,
-            p: 0,
-          }}
-        >
-          {rows.map((row) => (
-            <Box
-              component="li"
-              key={row[0]!.place}
-              sx={{ display: 'flex', justifyContent: 'center', py: 0.5 }}
-            >
-              {row.map(({ place, tile }) => (
-                <Box key={place} sx={{ mx: 0.5 }}>
-                  {tile}
-                </Box>
-              ))}
-            </Box>
-          ))}
-        </Box>
+        <SolutionPlayer solution={solution} faceColors={faceColors} rows={rows} />
       </Box>
     </PageScaffold>
   );

@@ -54,7 +54,7 @@ test('a typed scramble fills every face as painted, and the tiles of its solutio
     expect(await screen.solve()).toBe('Success');
     await screen.dialog.getByRole('button', { name: 'Go to solution' }).click();
     await solution.expectShown();
-    const moves = parseMoves((await solution.tileMoves()).join(' '));
+    const moves = parseMoves(await solution.tileMoves());
     expect(moves.length).toBeGreaterThan(0);
     expect(Cube.fromPieces(applyMoves(Cube.from(cube).pieceState(), moves)).isSolved()).toBe(true);
   });

@@ -9,7 +9,7 @@ const scramble = "F R U' B2 L D' R2";
 const solved = Cube.solved.toFaceletString();
 
 /** From the start screen: types `scramble`, solves and opens the solution screen; gives its tiles. */
-async function solveScramble(page: Page): Promise<string[]> {
+async function solveScramble(page: Page): Promise<string> {
   const screen = new SolverScreen(page);
   await screen.open();
   await new ScrambleDialog(page).enter(scramble);
@@ -156,7 +156,7 @@ test('a link opened in the running app shows its solution over the start screen'
   }, `#/solution/${turnedFront}`);
   const solution = new SolutionScreen(page);
   await solution.expectShown();
-  expect(await solution.tileMoves()).toEqual(["F'"]);
+  expect(await solution.tileMoves()).toBe("F'");
   expect(new URL(page.url()).hash).toBe('');
   await app.backButton.click();
   await app.lobby.expectShown();
@@ -177,5 +177,5 @@ test('after one online visit a link opens its solution offline', async ({ page, 
   await offline.goto(`./#/solution/UUUUUULLLURRURRURRFFFFFFFFFRRRDDDDDDLLDLLDLLDBBBBBBBBB/BWOGRY`);
   const solution = new SolutionScreen(offline);
   await solution.expectShown();
-  expect(await solution.tileMoves()).toEqual(["F'"]);
+  expect(await solution.tileMoves()).toBe("F'");
 });

@@ -23,9 +23,9 @@ test('a scrambled cube painted face by face is solved by the tiles of its soluti
   });
 
   await test.step('the tiles, performed in reading order, solve the cube', async () => {
-    const tiles = page.getByRole('list', { name: 'Solution' }).getByRole('img');
-    const letters = await tiles.evaluateAll((images) =>
-      images.map((image) => image.getAttribute('aria-label')),
+    const tiles = page.getByRole('list', { name: 'Solution' }).getByRole('button');
+    const letters = await tiles.evaluateAll((buttons) =>
+      buttons.map((button) => button.getAttribute('aria-label')),
     );
     expect(letters.length).toBeGreaterThan(0);
     const moves = parseMoves(letters.join(' '));
@@ -33,6 +33,15 @@ test('a scrambled cube painted face by face is solved by the tiles of its soluti
     expect(after.isSolved()).toBe(true);
     const rows = page.getByRole('list', { name: 'Solution' }).getByRole('listitem');
     await expect(rows).toHaveCount(Math.ceil(letters.length / 4));
+  });
+
+  await test.step('the player starts at the painted cube and plays it solved', async () => {
+    const player = page.getByRole('region', { name: 'Solution player' });
+    await expect(player).toHaveAttribute('data-facelets', scrambled);
+    await player.getByRole('radio', { name: '2×' }).check();
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect(player.getByRole('status')).toHaveText(/^Move (\d+) of \1$/, { timeout: 30_000 });
+    await expect(player).toHaveAttribute('data-facelets', Cube.solved.toFaceletString());
   });
 
   await test.step('back shows the solver screen with the faces as painted', async () => {
@@ -173,7 +182,7 @@ test.describe('under a right-to-left device language', () => {
     expect(await screen.solve()).toBe('Success');
     await screen.dialog.getByRole('button', { name: 'Go to solution' }).click();
     const firstRow = page.getByRole('list', { name: 'Solution' }).getByRole('listitem').first();
-    await inOrder(await firstRow.getByRole('img').all());
+    await inOrder(await firstRow.getByRole('button').all());
   });
 });
 

@@ -1,8 +1,46 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { Cube } from '../../../src/solver/cube.ts';
+import { applyMoves, parseMoves } from '../../../src/solver/face_turns.ts';
+import { App } from './app.ts';
+import { enteredFaces, type Scheme } from './faceEntry.ts';
+import { translation } from './translations.ts';
 
-/** The solution screen: the hold picture, the move tiles and the Share button. */
+/** The facelet string of the solved cube after `moves` (move text). */
+export function faceletsAfter(start: string, moves: string): string {
+  return Cube.fromPieces(applyMoves(Cube.from(start).pieceState(), parseMoves(moves))).toFaceletString();
+}
+
+export const solvedFacelets = Cube.solved.toFaceletString();
+
+export type PlayerButton =
+  'player_play' | 'player_pause' | 'player_next' | 'player_previous' | 'player_restart';
+
+/** The solution screen, its Share button and its player, as a user sees and drives them, in the language `code`. */
 export class SolutionScreen {
-  constructor(readonly page: Page) {}
+  readonly app: App;
+
+  constructor(
+    readonly page: Page,
+    readonly code = 'en',
+  ) {
+    this.app = new App(page);
+  }
+
+  /** Starts the app and opens the solution screen of `solution` for the cube `facelets` painted in `scheme`. */
+  async open(solution: string, facelets: string, scheme: Scheme): Promise<void> {
+    await this.app.start({ testHooks: true });
+    await this.show(solution, facelets, scheme);
+  }
+
+  /** Opens the solution screen over the start screen of an app started with its test hooks. */
+  async show(solution: string, facelets: string, scheme: Scheme): Promise<void> {
+    const faces = enteredFaces(facelets, scheme);
+    await this.page.evaluate(([text, entry]) => window.__velmoraTest?.openSolution(text, entry), [
+      solution,
+      faces,
+    ] as const);
+    await expect(this.player).toBeVisible();
+  }
 
   get title(): Locator {
     return this.page.getByRole('heading', { name: 'Cube solution' });
@@ -16,17 +54,85 @@ export class SolutionScreen {
     return this.page.getByRole('list', { name: 'Solution' }).getByRole('listitem');
   }
 
+  /** Waits for the screen after a solve (which may take a while on a slow machine). */
   async expectShown(): Promise<void> {
     await expect(this.title).toBeVisible({ timeout: 35_000 });
     await expect(this.page.getByText('Hold your cube like this:')).toBeVisible();
     await expect(this.rows.first()).toBeVisible();
   }
 
-  /** The tiles' moves in reading order ("U", "R'", ...: a half turn is two tiles). */
-  async tileMoves(): Promise<string[]> {
-    return this.page
-      .getByRole('list', { name: 'Solution' })
-      .getByRole('img')
-      .evaluateAll((images) => images.map((image) => image.getAttribute('aria-label') ?? ''));
+  get player(): Locator {
+    return this.page.getByRole('region', { name: 'Solution player' });
+  }
+
+  async facelets(): Promise<string | null> {
+    return this.player.getAttribute('data-facelets');
+  }
+
+  button(key: PlayerButton): Locator {
+    return this.player.getByRole('button', { name: translation(this.code, key), exact: true });
+  }
+
+  speed(label: '0.5×' | '1×' | '2×'): Locator {
+    return this.player
+      .getByRole('radiogroup', { name: translation(this.code, 'player_speed') })
+      .getByRole('radio', { name: label });
+  }
+
+  get status(): Locator {
+    return this.player.getByRole('status');
+  }
+
+  statusText(k: number, n: number): string {
+    return translation(this.code, 'player_status').replace('{k}', String(k)).replace('{n}', String(n));
+  }
+
+  get solvedSign(): Locator {
+    return this.player.getByText(translation(this.code, 'player_solved'));
+  }
+
+  get view(): Locator {
+    return this.player.getByTestId('player-view');
+  }
+
+  get net(): Locator {
+    return this.player.getByTestId('cube-net');
+  }
+
+  get tiles(): Locator {
+    return this.page.getByRole('list', { name: 'Solution' }).getByRole('button');
+  }
+
+  get currentTile(): Locator {
+    return this.page.getByRole('list', { name: 'Solution' }).locator('[aria-current="step"]');
+  }
+
+  /** The tiles' names in reading order, joined as a move text ("U U R'"). */
+  async tileMoves(): Promise<string> {
+    const names = await this.tiles.evaluateAll((tiles) =>
+      tiles.map((tile) => tile.getAttribute('aria-label')),
+    );
+    return names.join(' ');
+  }
+
+  /** Waits until the status shows move `k` of `n` and the cube shows `facelets`. */
+  async expectAt(k: number, n: number, facelets: string): Promise<void> {
+    await expect(this.status).toHaveText(this.statusText(k, n));
+    await expect(this.player).toHaveAttribute('data-facelets', facelets);
+  }
+
+  /** Records every text the status shows from now on, in order (read back with `statusesSeen`). */
+  async watchStatus(): Promise<void> {
+    await this.status.evaluate((status) => {
+      const seen: string[] = [status.textContent ?? ''];
+      Object.assign(window, { statusesSeen: seen });
+      new MutationObserver(() => {
+        if (seen.at(-1) !== status.textContent) seen.push(status.textContent ?? '');
+      }).observe(status, { childList: true, characterData: true, subtree: true });
+    });
+  }
+
+  async statusesSeen(): Promise<string[]> {
+    return this.page.evaluate(() => (window as unknown as { statusesSeen: string[] }).statusesSeen);
   }
 }

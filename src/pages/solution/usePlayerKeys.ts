@@ -1,0 +1,31 @@
+import { type RefObject, useEffect } from 'react';
+import type { SolutionPlayerState } from './SolutionPlayerState.ts';
+
+/** Keys the player takes from anywhere on its page: Space plays or pauses, the left and right arrows step. */
+export function usePlayerKeys(state: SolutionPlayerState, region: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+      const node = region.current;
+      // Only while its page is the one shown: a covered page is inert and hidden.
+      if (!node || node.closest('[inert]') || node.checkVisibility?.({ visibilityProperty: true }) === false)
+        return;
+      const target = event.target instanceof Element ? event.target : null;
+      // Fields and dialogs keep their keys; a focused button keeps Space, which presses it.
+      if (target?.closest('input, textarea, select, [contenteditable="true"], [role="dialog"]')) return;
+      if (event.key === ' ') {
+        if (target?.closest('button, a[href], [role="button"]')) return;
+        state.onPlayPause();
+      } else if (event.key === 'ArrowRight') {
+        state.onNext();
+      } else if (event.key === 'ArrowLeft') {
+        state.onPrevious();
+      } else {
+        return;
+      }
+      event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [state, region]);
+}
