@@ -92,18 +92,18 @@ const hiddenOf = (stage: number): StateDrawing['hidden'] =>
 
 /**
  * The case an algorithm of a stage solves, drawn from the cube as the stage leaves it with the algorithm undone,
- * later pieces in grey. `then` is a turn of the top that the text asks for after the algorithm, undone as well.
+ * later pieces in grey. `afterwards` is a turn of the top that the text asks for after the algorithm, undone as well.
  */
 export interface CaseDrawing {
   readonly name: string;
   readonly stage: number;
   readonly algorithm: string;
-  readonly then?: string;
+  readonly afterwards?: string;
 }
 
 /** The facelets of the cube that a case picture shows. */
-export const caseFacelets = ({ algorithm, then = '' }: CaseDrawing): string =>
-  caseOf(`${algorithm} ${then}`.trim());
+export const caseFacelets = ({ algorithm, afterwards = '' }: CaseDrawing): string =>
+  caseOf(`${algorithm} ${afterwards}`.trim());
 
 const casePicture = (drawing: CaseDrawing): Picture =>
   picture(
@@ -160,7 +160,7 @@ export const caseDrawings: readonly CaseDrawing[] = [
   { name: 's4s2', stage: 4, algorithm: "F U R U' R' F'" },
   { name: 's4s3', stage: 4, algorithm: "B L U L' U' B'" },
   // Two neighbouring edges match, at the back and on the right; the algorithm, then a turn of the top.
-  { name: 's5s1', stage: 5, algorithm: "R U R' U R U U R'", then: 'U' },
+  { name: 's5s1', stage: 5, algorithm: "R U R' U R U U R'", afterwards: 'U' },
   { name: 's6s1', stage: 6, algorithm: "U R U' L' U R' U' L" },
   { name: 's7s1', stage: 7, algorithm: twistLeft },
   { name: 's7s2', stage: 7, algorithm: twistRight },
