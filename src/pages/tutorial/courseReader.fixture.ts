@@ -19,8 +19,8 @@ import {
 } from './courseCube.fixture.ts';
 import { tutorialPages } from './pages.ts';
 
-/** The move text of the algorithm that stands below the picture `name` on its page. */
-export function algorithmAfter(name: string): string {
+/** The move text of each tile row of the algorithm that stands below the picture `name` on its page. */
+export function rowsAfter(name: string): string[] {
   for (const page of tutorialPages) {
     const at = page.entries.findIndex((entry) => entry.kind === 'picture' && entry.name === name);
     if (at < 0) continue;
@@ -28,10 +28,13 @@ export function algorithmAfter(name: string): string {
       .slice(at + 1)
       .find((entry) => entry.kind === 'algorithm' || entry.kind === 'picture');
     if (next?.kind !== 'algorithm') throw new Error(`No algorithm below the picture ${name}`);
-    return next.rows.map(moveText).join(' ');
+    return next.rows.map(moveText);
   }
   throw new Error(`No picture ${name} on the pages`);
 }
+
+/** The move text of the algorithm that stands below the picture `name` on its page. */
+export const algorithmAfter = (name: string): string => rowsAfter(name).join(' ');
 
 /** Fails with `message` unless `condition` holds. */
 export function promise(condition: boolean, message: string): asserts condition {
@@ -67,32 +70,30 @@ const whiteEdgesUp = (cube: Facelets) => count(topEdges, (place) => whiteUp(cube
 /** No white edge at all in the top place `place`, white up or not. */
 const free = (place: string) => (cube: Facelets) => !pieceAt(cube, place).includes('U');
 
+/** A white edge at `place` that is not yet up with white on top. */
+const whiteEdgeToBringUp = (cube: Facelets, place: string) =>
+  isEdge(place) && pieceAt(cube, place).includes('U') && !(place.startsWith('U') && whiteUp(cube, place));
+
+/**
+ * The moves that bring up the white edge held at `place` (as its case says: at the front, or at front-right for
+ * the middle layer), after turning the top until the place that it comes up to is free.
+ */
+function bringUpHeld(held: Facelets, place: 'DF' | 'FR' | 'UF'): Facelets {
+  const up = (picture: string, target?: string) =>
+    turned(target ? until(held, turnTop, free(target)) : held, algorithmAfter(picture));
+  if (place === 'DF') return stickerOf(held, 'DF', 'D') === 'U' ? up('s1s3', 'UF') : up('s1s4', 'UR');
+  if (place === 'FR') return stickerOf(held, 'FR', 'F') === 'U' ? up('s1s5', 'UR') : up('s1s6', 'UF');
+  return up('s1s7');
+}
+
 /** Stage 1, first part: one white edge not yet up, brought up by its case. */
 function bringUpWhiteEdge(cube: Facelets): Facelets {
   const before = whiteEdgesUp(cube);
-  const whiteEdgeAt = (held: Facelets, place: string) =>
-    isEdge(place) && pieceAt(held, place).includes('U') && !(place.startsWith('U') && whiteUp(held, place));
-  let held = cube;
-  let after: Facelets;
-  // Hold the edge where its case says, by turning the whole cube with white on top.
-  if (['DF', 'DR', 'DB', 'DL'].some((place) => whiteEdgeAt(cube, place))) {
-    held = until(cube, turnWhole, (c) => whiteEdgeAt(c, 'DF'));
-    if (stickerOf(held, 'DF', 'D') === 'U') {
-      after = turned(until(held, turnTop, free('UF')), algorithmAfter('s1s3'));
-    } else {
-      after = turned(until(held, turnTop, free('UR')), algorithmAfter('s1s4'));
-    }
-  } else if (middleEdges.some((place) => whiteEdgeAt(cube, place))) {
-    held = until(cube, turnWhole, (c) => whiteEdgeAt(c, 'FR'));
-    if (stickerOf(held, 'FR', 'F') === 'U') {
-      after = turned(until(held, turnTop, free('UR')), algorithmAfter('s1s5'));
-    } else {
-      after = turned(until(held, turnTop, free('UF')), algorithmAfter('s1s6'));
-    }
-  } else {
-    held = until(cube, turnWhole, (c) => whiteEdgeAt(c, 'UF'));
-    after = turned(held, algorithmAfter('s1s7'));
-  }
+  const has = (places: readonly string[]) => places.some((place) => whiteEdgeToBringUp(cube, place));
+  // The bottom layer first, then the middle layer, then the top; held by turning the whole cube, white on top.
+  const place = has(['DF', 'DR', 'DB', 'DL']) ? 'DF' : has(middleEdges) ? 'FR' : 'UF';
+  const held = until(cube, turnWhole, (c) => whiteEdgeToBringUp(c, place));
+  const after = bringUpHeld(held, place);
   promise(whiteEdgesUp(after) === before + 1, 'A white edge came up, and none went down');
   return after;
 }
@@ -132,16 +133,16 @@ function whiteCross(start: Facelets): Facelets {
   return cube;
 }
 
-const whiteCorners = (cube: Facelets) => count(topCorners, (place) => isSolvedAt(cube, place));
+const solvedWhiteCorners = (cube: Facelets) => count(topCorners, (place) => isSolvedAt(cube, place));
 const crossWhole = (cube: Facelets) => topEdges.every((place) => isSolvedAt(cube, place));
 const bottomCorners = ['DFR', 'DLF', 'DBL', 'DRB'] as const;
 
 /** Stage 2: the white corners. */
-function whiteCorners4(start: Facelets): Facelets {
+function whiteLayer(start: Facelets): Facelets {
   let cube = start;
-  for (let round = 0; whiteCorners(cube) < 4; round++) {
+  for (let round = 0; solvedWhiteCorners(cube) < 4; round++) {
     promise(round < 12, 'The white corners are done in a few rounds');
-    const before = whiteCorners(cube);
+    const before = solvedWhiteCorners(cube);
     const white = (c: Facelets, place: string) => pieceAt(c, place).includes('U');
     if (bottomCorners.some((place) => white(cube, place))) {
       // Turn the bottom until a white corner is right below its place, and hold that place at front-right.
@@ -154,17 +155,17 @@ function whiteCorners4(start: Facelets): Facelets {
       const facing = faceShowing(held, 'DFR', 'U');
       const picture = facing === 'R' ? 's2s1' : facing === 'F' ? 's2s2' : 's2s3';
       cube = turned(held, algorithmAfter(picture));
-      promise(whiteCorners(cube) === before + 1, `The corner of ${picture} goes up into its place`);
+      promise(solvedWhiteCorners(cube) === before + 1, `The corner of ${picture} goes up into its place`);
     } else {
       const held = until(cube, turnWhole, (c) => white(c, 'URF') && !isSolvedAt(c, 'URF'));
       if (pieceAt(held, 'URF') === homePiece('URF')) {
         const picture = faceShowing(held, 'URF', 'U') === 'R' ? 's2s4' : 's2s5';
         cube = turned(held, algorithmAfter(picture));
-        promise(whiteCorners(cube) === before + 1, `The corner of ${picture} turns white up`);
+        promise(solvedWhiteCorners(cube) === before + 1, `The corner of ${picture} turns white up`);
       } else {
         // A white corner in a wrong place on top comes down with the first case's algorithm.
         cube = turned(held, algorithmAfter('s2s1'));
-        promise(!white(cube, 'URF') && whiteCorners(cube) === before, 'The wrong corner comes down');
+        promise(!white(cube, 'URF') && solvedWhiteCorners(cube) === before, 'The wrong corner comes down');
       }
     }
     promise(crossWhole(cube), 'The white cross stays whole');
@@ -181,6 +182,8 @@ const firstLayerWhole = (cube: Facelets) => firstTwoLayers.slice(4).every((place
 function middleLayer(start: Facelets): Facelets {
   let cube = start;
   const flippedAlgorithm = algorithmAfter('s3s3');
+  // An edge in a wrong slot comes up with the first two rows of the flipped edge's algorithm.
+  const firstTwoRows = rowsAfter('s3s3').slice(0, 2).join(' ');
   for (let round = 0; solvedMiddleEdges(cube) < 4; round++) {
     promise(round < 12, 'The middle layer is done in a few rounds');
     const before = solvedMiddleEdges(cube);
@@ -207,7 +210,7 @@ function middleLayer(start: Facelets): Facelets {
         promise(solvedMiddleEdges(cube) === before + 1, 'The flipped edge turns round in its slot');
       } else {
         const piece = pieceAt(held, 'FR');
-        cube = turned(held, flippedAlgorithm.split(' ').slice(0, 8).join(' '));
+        cube = turned(held, firstTwoRows);
         promise(
           topEdges.some((place) => pieceAt(cube, place) === piece),
           'The first two rows bring the edge up',
@@ -344,7 +347,7 @@ export function followCourse(scrambled: Facelets): Facelets[] {
   const stages: Facelets[] = [];
   let cube = whiteCross(scrambled);
   stages.push(cube);
-  cube = whiteCorners4(cube);
+  cube = whiteLayer(cube);
   stages.push(cube);
   // Stage 3 begins by turning the cube over: white down, yellow on top.
   cube = middleLayer(turnedOver(cube));
