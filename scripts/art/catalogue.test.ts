@@ -45,7 +45,7 @@ describe('the pictures', () => {
     }
   });
 
-  it('draws each move tile white on top for the solution screen and yellow on top for the turned-over course', () => {
+  it('draws each move tile white on top, and yellow on top for the turned-over course', () => {
     // The colours of the stickers.
     const fills = (name: string) =>
       new Set([...byName.get(name)!.matchAll(/fill="(#[0-9a-f]{6})" data-facelet/g)].map((m) => m[1]));

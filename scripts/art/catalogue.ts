@@ -91,8 +91,9 @@ const hiddenOf = (stage: number): StateDrawing['hidden'] =>
   stage <= 3 ? 'changed' : stage === 4 ? [] : ['L', 'B'];
 
 /**
- * The case an algorithm of a stage solves, drawn from the cube as the stage leaves it with the algorithm undone,
- * later pieces in grey. `afterwards` is a turn of the top that the text asks for after the algorithm, undone as well.
+ * The case an algorithm of a stage solves, drawn from the cube as the stage leaves it with the algorithm
+ * undone, later pieces in grey. `afterwards` is a turn of the top that the text asks for after the algorithm,
+ * undone as well.
  */
 export interface CaseDrawing {
   readonly name: string;

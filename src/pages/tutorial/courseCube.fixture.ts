@@ -96,7 +96,7 @@ function turnedWhole(facelets: Facelets, turn: Turn3): Facelets {
   return out.join('');
 }
 
-/** The cube turned whole `quarters` times about the vertical axis, the right face coming to the front each time. */
+/** The cube turned whole `quarters` times about the vertical axis, right face to the front each time. */
 export function heldTurned(facelets: Facelets, quarters: number): Facelets {
   let cube = facelets;
   for (let k = 0; k < ((quarters % 4) + 4) % 4; k++) cube = turnedWhole(cube, rightToFront);

@@ -255,7 +255,7 @@ describe('the tutorial pages', () => {
     expect(new Set(keys).size).toBe(keys.length);
   });
 
-  it('draws the tiles white on top up to stage 2 and yellow on top from stage 3, when the cube is turned over', () => {
+  it('draws the tiles white on top up to stage 2, yellow on top once the cube is turned over', () => {
     expect(tutorialPages.map((page) => page.holding)).toEqual([
       'whiteUp',
       'whiteUp',
