@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { allPictures, pictureNames } from './catalogue.ts';
-import { maskedColor } from './palette.ts';
+import { maskedColor, stickerColors } from './palette.ts';
 import { stageDone } from './stages.ts';
 import { caseOf, faceletsAfter, inverseMoves, maskOf, solvedFacelets } from './states.ts';
 
@@ -43,6 +43,18 @@ describe('the pictures', () => {
       ).toBe(true);
       expect(svg.trimEnd().endsWith('</svg>')).toBe(true);
     }
+  });
+
+  it('draws each move tile white on top, and yellow on top for the turned-over course', () => {
+    // The colours of the stickers.
+    const fills = (name: string) =>
+      new Set([...byName.get(name)!.matchAll(/fill="(#[0-9a-f]{6})" data-facelet/g)].map((m) => m[1]));
+    // The up layer's turn shows the top face in the holding's colour, the front in green.
+    expect(fills('u')).toContain(stickerColors.white);
+    expect(fills('u')).not.toContain(stickerColors.yellow);
+    expect(fills('u-yellow')).toContain(stickerColors.yellow);
+    expect(fills('u-yellow')).not.toContain(stickerColors.white);
+    expect(fills('f-yellow')).toContain(stickerColors.green);
   });
 
   it('shows an algorithm case with the pieces of later stages in grey', () => {

@@ -1,5 +1,7 @@
-// Every picture the app ships: the twelve move tiles, the tutorial's pictures and stage headers, and the two
-// mode cards of the start screen.
+// Every picture the app ships: the twelve move tiles (and the course's twelve drawn yellow on top), the
+// tutorial's pictures and stage headers, and the two mode cards of the start screen.
+import type { MoveName } from '../../src/pages/solution/solutionSteps.ts';
+import { type Holding, tilePicture } from '../../src/pages/solution/tilePictures.ts';
 import { drawCube } from './cube.ts';
 import { dot, type FaceLetter, faceFrames, stickerPlaces } from './geometry.ts';
 import { type Art, autoArt, learnArt } from './icons.ts';
@@ -27,13 +29,33 @@ function outsideLayer(face: FaceLetter): Set<number> {
   return new Set(stickerPlaces.filter((p) => dot(p.cubie, normal) < 0.5).map((p) => p.index));
 }
 
-export const moveNames = ['f', 'fi', 'b', 'bi', 'u', 'ui', 'd', 'di', 'r', 'ri', 'l', 'li'] as const;
+export const moveNames = [
+  'f',
+  'fi',
+  'b',
+  'bi',
+  'u',
+  'ui',
+  'd',
+  'di',
+  'r',
+  'ri',
+  'l',
+  'li',
+] as const satisfies readonly MoveName[];
 
-function moveTile(name: (typeof moveNames)[number]): Picture {
+/** The colours of each holding. */
+export const holdingSchemes: Readonly<Record<Holding, ColorScheme>> = { whiteUp, yellowUp };
+
+/** The holdings that tiles are drawn in, the solution screen's first. */
+const tileHoldings: readonly Holding[] = ['whiteUp', 'yellowUp'];
+
+function moveTile(name: MoveName, holding: Holding): Picture {
   const face = name[0]!.toUpperCase() as FaceLetter;
   const turn = { face, clockwise: !name.endsWith('i') };
-  const shapes = drawCube({ facelets: solvedFacelets, masked: outsideLayer(face), turn });
-  return { name, svg: svgDocument(shapes, tileFrame, script) };
+  const scheme = holdingSchemes[holding];
+  const shapes = drawCube({ facelets: solvedFacelets, scheme, masked: outsideLayer(face), turn });
+  return { name: tilePicture(name, holding), svg: svgDocument(shapes, tileFrame, script) };
 }
 
 interface StateDrawing {
@@ -56,7 +78,9 @@ const picture = (name: string, shapes: Shape[], frame = tutorialFrame): Picture 
   svg: svgDocument(shapes, frame, script),
 });
 
-const schemeOf = (stage: number): ColorScheme => (stage <= 2 ? whiteUp : yellowUp);
+/** White on top for stages 1 and 2; the cube is turned over for stage 3 and stays so. */
+export const stageHolding = (stage: number): Holding => (stage <= 2 ? 'whiteUp' : 'yellowUp');
+const schemeOf = (stage: number): ColorScheme => holdingSchemes[stageHolding(stage)];
 
 /**
  * Which faces turned away a stage's pictures show: in the first three stages any that show a piece out of place;
@@ -67,17 +91,29 @@ const hiddenOf = (stage: number): StateDrawing['hidden'] =>
   stage <= 3 ? 'changed' : stage === 4 ? [] : ['L', 'B'];
 
 /**
- * The case an algorithm of a stage solves: the stage done, the algorithm undone, later pieces in grey. `then` is
- * a turn of the top that the text asks for after the algorithm, undone as well.
+ * The case an algorithm of a stage solves, drawn from the cube as the stage leaves it with the algorithm
+ * undone, later pieces in grey. `afterwards` is a turn of the top that the text asks for after the algorithm,
+ * undone as well.
  */
-const casePicture = (name: string, stage: number, algorithm: string, then = ''): Picture =>
+export interface CaseDrawing {
+  readonly name: string;
+  readonly stage: number;
+  readonly algorithm: string;
+  readonly afterwards?: string;
+}
+
+/** The facelets of the cube that a case picture shows. */
+export const caseFacelets = ({ algorithm, afterwards = '' }: CaseDrawing): string =>
+  caseOf(`${algorithm} ${afterwards}`.trim());
+
+const casePicture = (drawing: CaseDrawing): Picture =>
   picture(
-    name,
+    drawing.name,
     stateShapes({
-      facelets: caseOf(`${algorithm} ${then}`.trim()),
-      matters: stageDone[stage]!,
-      scheme: schemeOf(stage),
-      hidden: hiddenOf(stage),
+      facelets: caseFacelets(drawing),
+      matters: stageDone[drawing.stage]!,
+      scheme: schemeOf(drawing.stage),
+      hidden: hiddenOf(drawing.stage),
     }),
   );
 
@@ -103,7 +139,42 @@ function holdings(): Shape[] {
 const twistLeft = "L D' L' F' D' F U F' D F L D L' U'";
 const twistRight = "R B' R' U' B' U F U' B U R B R' F'";
 
+export const caseDrawings: readonly CaseDrawing[] = [
+  { name: 's1s1', stage: 1, algorithm: "R' U' R U R'" },
+  { name: 's1s2', stage: 1, algorithm: "F U' U' F' U' U' F" },
+  // Bringing a white edge up: from the bottom layer white down, from the bottom layer white to the front, from
+  // the middle layer white to the front and to the right, and on top with white to the front.
+  { name: 's1s3', stage: 1, algorithm: 'F F' },
+  { name: 's1s4', stage: 1, algorithm: "F' R F" },
+  { name: 's1s5', stage: 1, algorithm: 'R' },
+  { name: 's1s6', stage: 1, algorithm: "F'" },
+  { name: 's1s7', stage: 1, algorithm: "F U' R" },
+  { name: 's2s1', stage: 2, algorithm: "D F D' F'" },
+  { name: 's2s2', stage: 2, algorithm: "D' R' D R" },
+  { name: 's2s3', stage: 2, algorithm: "R' D R F D D F'" },
+  { name: 's2s4', stage: 2, algorithm: "R' D' D' R F D' D' F'" },
+  { name: 's2s5', stage: 2, algorithm: "F D D F' R' D D R" },
+  { name: 's3s1', stage: 3, algorithm: "U' F' U F U R U' R'" },
+  { name: 's3s2', stage: 3, algorithm: "U R U' R' U' F' U F" },
+  { name: 's3s3', stage: 3, algorithm: "U R U' R' U' F' U F U' R U' R' U' F' U F" },
+  { name: 's4s1', stage: 4, algorithm: "B L U L' U' B' F U R U' R' F'" },
+  { name: 's4s2', stage: 4, algorithm: "F U R U' R' F'" },
+  { name: 's4s3', stage: 4, algorithm: "B L U L' U' B'" },
+  // Two neighbouring edges match, at the back and on the right; the algorithm, then a turn of the top.
+  { name: 's5s1', stage: 5, algorithm: "R U R' U R U U R'", afterwards: 'U' },
+  { name: 's6s1', stage: 6, algorithm: "U R U' L' U R' U' L" },
+  { name: 's7s1', stage: 7, algorithm: twistLeft },
+  { name: 's7s2', stage: 7, algorithm: twistRight },
+];
+
+/** The solved cube white on top with the left, back and bottom faces folded out beside it. */
+const facesOutOfSight = (): Shape[] =>
+  drawCube({ facelets: solvedFacelets, scheme: whiteUp, hiddenFaces: ['L', 'B', 'D'] });
+
+const caseNamed = (name: string): CaseDrawing => caseDrawings.find((drawing) => drawing.name === name)!;
+
 function tutorialPictures(): Picture[] {
+  const cases = (...names: string[]) => names.map((name) => casePicture(caseNamed(name)));
   return [
     solvedPicture('s0s1', pieceKinds.centres),
     solvedPicture('s0s2', pieceKinds.edges),
@@ -115,24 +186,10 @@ function tutorialPictures(): Picture[] {
     facePicture('s0s8', 'R'),
     facePicture('s0s9', 'L'),
     picture('s0s10', holdings()),
-    casePicture('s1s1', 1, "R' U' R U R'"),
-    casePicture('s1s2', 1, "F U' U' F' U' U' F"),
-    casePicture('s2s1', 2, "D F D' F'"),
-    casePicture('s2s2', 2, "D' R' D R"),
-    casePicture('s2s3', 2, "R' D R F D D F'"),
-    casePicture('s2s4', 2, "R' D' D' R F D' D' F'"),
-    casePicture('s2s5', 2, "F D D F' R' D D R"),
-    casePicture('s3s1', 3, "U' F' U F U R U' R'"),
-    casePicture('s3s2', 3, "U R U' R' U' F' U F"),
-    casePicture('s3s3', 3, "U R U' R' U' F' U F U' R U' R' U' F' U F"),
-    casePicture('s4s1', 4, "B L U L' U' B' F U R U' R' F'"),
-    casePicture('s4s2', 4, "F U R U' R' F'"),
-    casePicture('s4s3', 4, "B L U L' U' B'"),
-    // Two neighbouring edges match, at the back and on the right; the algorithm, then a turn of the top.
-    casePicture('s5s1', 5, "R U R' U R U U R'", 'U'),
-    casePicture('s6s1', 6, "U R U' L' U R' U' L"),
-    casePicture('s7s1', 7, twistLeft),
-    casePicture('s7s2', 7, twistRight),
+    picture('s0s11', facesOutOfSight()),
+    ...cases('s1s1', 's1s2', 's1s3', 's1s4', 's1s5', 's1s6', 's1s7'),
+    ...cases('s2s1', 's2s2', 's2s3', 's2s4', 's2s5', 's3s1', 's3s2', 's3s3'),
+    ...cases('s4s1', 's4s2', 's4s3', 's5s1', 's6s1', 's7s1', 's7s2'),
     solvedPicture('s7s3', stageDone[7]!, yellowUp),
   ];
 }
@@ -155,7 +212,7 @@ const artPicture = (name: string, art: Art): Picture => ({
 
 export function allPictures(): Picture[] {
   return [
-    ...moveNames.map(moveTile),
+    ...tileHoldings.flatMap((holding) => moveNames.map((name) => moveTile(name, holding))),
     ...tutorialPictures(),
     ...stageHeaders(),
     artPicture('learn', learnArt()),
@@ -165,10 +222,10 @@ export function allPictures(): Picture[] {
 
 /** The names of `allPictures`, known without drawing them. */
 export const pictureNames: readonly string[] = [
-  ...moveNames,
-  ...Array.from({ length: 10 }, (_, i) => `s0s${i + 1}`),
-  ...['s1s1', 's1s2', 's2s1', 's2s2', 's2s3', 's2s4', 's2s5', 's3s1', 's3s2', 's3s3'],
-  ...['s4s1', 's4s2', 's4s3', 's5s1', 's6s1', 's7s1', 's7s2', 's7s3'],
+  ...tileHoldings.flatMap((holding) => moveNames.map((name) => tilePicture(name, holding))),
+  ...Array.from({ length: 11 }, (_, i) => `s0s${i + 1}`),
+  ...caseDrawings.map((drawing) => drawing.name),
+  's7s3',
   ...Array.from({ length: 7 }, (_, i) => `s${i + 1}ti`),
   'learn',
   'auto',

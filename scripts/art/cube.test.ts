@@ -58,6 +58,49 @@ describe('drawCube', () => {
     expect([4, 22].map(fill)).toEqual([maskedColor, maskedColor]);
   });
 
+  describe('folds the faces turned away out beside the cube, as seen from outside', () => {
+    const drawn = stickers(drawCube({ facelets: solvedFacelets, hiddenFaces: ['L', 'B', 'D'] }));
+    const at = (face: FaceLetter, row: number, column: number) =>
+      centre(
+        drawn.find(
+          (s) =>
+            s.facelet ===
+            stickerPlaces.find((p) => p.face === face && p.row === row && p.column === column)!.index,
+        )!,
+      );
+    /** The turning sense of a face's reading directions in the picture: a mirror image has the other sign. */
+    const sense = (face: FaceLetter) => {
+      const right = { x: at(face, 1, 2).x - at(face, 1, 0).x, y: at(face, 1, 2).y - at(face, 1, 0).y };
+      const down = { x: at(face, 2, 1).x - at(face, 0, 1).x, y: at(face, 2, 1).y - at(face, 0, 1).y };
+      return Math.sign(right.x * down.y - right.y * down.x);
+    };
+
+    it.each([
+      ['L', 'F'],
+      ['B', 'R'],
+      ['D', 'F'],
+    ] as const)(
+      '%s, beside %s: not mirrored, and its stickers next to that face nearest to it',
+      (hidden, beside) => {
+        expect(sense(hidden)).toBe(sense('F'));
+        const besides = stickerPlaces
+          .filter((p) => p.face === beside)
+          .map((p) => at(beside, p.row, p.column));
+        // How far a sticker of the folded face is from the nearest sticker of the face it folds out from.
+        const distance = (index: number) => {
+          const place = stickerPlaces[index]!;
+          const c = at(place.face, place.row, place.column);
+          return Math.min(...besides.map((b) => Math.hypot(c.x - b.x, c.y - b.y)));
+        };
+        const own = stickerPlaces.filter((p) => p.face === hidden).map((p) => p.index);
+        const touching = own.filter((i) => piecemates(i).some((j) => stickerPlaces[j]!.face === beside));
+        const others = own.filter((i) => !touching.includes(i));
+        expect(touching).toHaveLength(3);
+        expect(Math.max(...touching.map(distance))).toBeLessThan(Math.min(...others.map(distance)));
+      },
+    );
+  });
+
   it('adds the asked faces that are turned away, not those in view, and refuses a text not 54 letters long', () => {
     expect(stickers(drawCube({ facelets: solvedFacelets, hiddenFaces: ['B', 'U'] }))).toHaveLength(36);
     expect(() => drawCube({ facelets: solvedFacelets.slice(1) })).toThrow(/54 letters/);

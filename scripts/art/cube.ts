@@ -1,5 +1,5 @@
 // A cube drawn flat from a facelet string: a dark body with a light rim, rounded stickers, optionally the faces
-// that point away from the viewer drawn beyond the cube, and a turn arrow.
+// that point away from the viewer drawn beside the cube, and a turn arrow.
 
 import { type Turn, turnArrow } from './arrows.ts';
 import { type FaceLetter, faceFrames, faceLetters, facePoint, stickerPlaces, type Vec3 } from './geometry.ts';
@@ -15,7 +15,10 @@ export interface CubeOptions {
   readonly masked?: ReadonlySet<number>;
   /** Direction from the cube towards the viewer. */
   readonly eye?: Vec3;
-  /** Faces turned away from the viewer to draw as well, each moved out beyond the cube along its normal. */
+  /**
+   * Faces turned away from the viewer to draw as well: each is folded open about its edge with a face in view,
+   * like the flap of a box, and drawn smaller beside that face, so it shows as seen from outside the cube.
+   */
   readonly hiddenFaces?: readonly FaceLetter[];
   readonly turn?: Turn;
   /** Where the cube's centre lands in the picture. */
@@ -28,9 +31,23 @@ const rimWidth = 0.06;
 /** Gap between a sticker and the edge of its cell, and the radius of its corners. */
 const stickerInset = 0.07;
 const stickerRadius = 0.14;
-/** How far a hidden face is moved out beyond the cube, and how much smaller it is drawn. */
-const hiddenGap = 2.5;
+/** The gap between a hidden face and the face it is folded out from, and how much smaller it is drawn. */
+const hiddenGap = 0.7;
 const hiddenScale = 0.7;
+
+/**
+ * Where each face lies when folded open: in the plane of `beside`, on the side (du, dv) of it in that face's own
+ * units. Each face's reading directions land on those of `beside`, so its stickers keep their places as seen
+ * from outside, and its row or column next to `beside` stays next to it.
+ */
+const foldedOpen: Readonly<Record<FaceLetter, { beside: FaceLetter; du: number; dv: number }>> = {
+  U: { beside: 'F', du: 0, dv: -1 },
+  D: { beside: 'F', du: 0, dv: 1 },
+  L: { beside: 'F', du: -1, dv: 0 },
+  R: { beside: 'F', du: 1, dv: 0 },
+  B: { beside: 'R', du: 1, dv: 0 },
+  F: { beside: 'R', du: -1, dv: 0 },
+};
 // A quarter circle as one cubic Bézier.
 const kappa = 0.5523;
 
@@ -87,12 +104,13 @@ export function drawCube(options: CubeOptions): Shape[] {
 
   const visible = faceLetters.filter((f) => view.faces(faceFrames[f].normal));
   const hidden = faceLetters.filter((f) => options.hiddenFaces?.includes(f) && !visible.includes(f));
-  // A hidden face is seen through the cube, as if in a mirror behind it: moved out along its normal, and
-  // smaller, as the lesser part of the picture.
-  const placer = (face: FaceLetter): FacePlacer =>
-    hidden.includes(face)
-      ? (u, v) => project(facePoint(face, u * hiddenScale, v * hiddenScale, hiddenGap))
-      : (u, v) => project(facePoint(face, u, v));
+  const placer = (face: FaceLetter): FacePlacer => {
+    if (!hidden.includes(face)) return (u, v) => project(facePoint(face, u, v));
+    const { beside, du, dv } = foldedOpen[face];
+    if (!visible.includes(beside)) throw new Error(`${face} folds out from ${beside}, which is not in view`);
+    const shift = 1.5 + hiddenGap + 1.5 * hiddenScale;
+    return (u, v) => project(facePoint(beside, du * shift + u * hiddenScale, dv * shift + v * hiddenScale));
+  };
 
   const slab = (faces: readonly FaceLetter[]): Shape[] => {
     const outlines = faces.map((f) => polygonPath(faceOutline(placer(f))));

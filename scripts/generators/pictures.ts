@@ -7,7 +7,12 @@ const folder = 'public/assets';
 
 export default {
   name: 'pictures',
-  inputs: ['scripts/art', 'src/solver'],
+  inputs: [
+    'scripts/art',
+    'src/solver',
+    'src/pages/solution/tilePictures.ts',
+    'src/pages/solution/solutionSteps.ts',
+  ],
   outputs: pictureNames.map((name) => `${folder}/${name}.svg`),
   run(root) {
     mkdirSync(join(root, folder), { recursive: true });

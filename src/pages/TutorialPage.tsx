@@ -30,8 +30,12 @@ export function TutorialPage() {
   if (!translations) throw new Error('No translations in the localization scope');
   const translate: Translate = (key: TranslationKey) => translations.text(key);
 
-  // The notation tiles are made afresh at every build, in the build's language and theme.
-  const tiles = notationTiles(translate, TutorialPage.red, TutorialPage.blue);
+  // The notation tiles are made afresh at every build, in the build's language and theme, drawn as the cube is
+  // held: white on top up to the second stage, yellow on top from the third.
+  const tiles = {
+    whiteUp: notationTiles(translate, TutorialPage.red, TutorialPage.blue, 'whiteUp'),
+    yellowUp: notationTiles(translate, TutorialPage.red, TutorialPage.blue, 'yellowUp'),
+  };
   const builder = new TutorialPageBuilder(translate, tiles);
   const pages = tutorialPages.map((table) => ({ id: table.builder, page: builder[table.builder]() }));
   const tabs = tutorialPages.map((table, index) => ({

@@ -2,24 +2,26 @@ import type { ReactElement } from 'react';
 import type { Color } from '../../theme/Color.ts';
 import { StepLetter } from '../../widgets/StepLetter.tsx';
 import { type MoveName, moveLegend } from './solutionSteps.ts';
+import { type Holding, tilePicture } from './tilePictures.ts';
 
 /** The twelve move tiles of one build, by move name. */
 export type NotationTiles = Readonly<Record<MoveName, ReactElement>>;
 
 /**
  * The twelve move tiles, each with the translation of its move name; the letters of clockwise turns in
- * `clockwise`, the others in `counterClockwise`.
+ * `clockwise`, the others in `counterClockwise`; the pictures show the cube held as `holding` says.
  */
 export function notationTiles(
   translate: (name: MoveName) => string,
   clockwise: Color,
   counterClockwise: Color,
+  holding: Holding = 'whiteUp',
 ): NotationTiles {
   const tiles = {} as Record<MoveName, ReactElement>;
   for (const move of moveLegend) {
     tiles[move.name] = StepLetter.stepLetter(
       translate(move.name),
-      move.name,
+      tilePicture(move.name, holding),
       move.clockwise ? clockwise : counterClockwise,
     );
   }

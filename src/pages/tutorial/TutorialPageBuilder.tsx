@@ -5,6 +5,7 @@ import { AppColor, AppColors } from '../../theme/AppColors.ts';
 import { Color } from '../../theme/Color.ts';
 import type { NotationTiles } from '../solution/notationTiles.ts';
 import type { MoveName } from '../solution/solutionSteps.ts';
+import type { Holding } from '../solution/tilePictures.ts';
 import { layoutPage, type PageElement, textStyles } from './pageLayout.ts';
 import { type StageNumber, tutorialPages } from './pages.ts';
 
@@ -44,6 +45,9 @@ function picture(name: string) {
   );
 }
 
+/** The notation tiles of one build in each holding. */
+export type HeldTiles = Readonly<Record<Holding, NotationTiles>>;
+
 /**
  * The element builders and the eight page builders of one build of the tutorial: made at every build with that
  * build's translations and notation tiles, so that a theme or language change shows at once.
@@ -51,7 +55,7 @@ function picture(name: string) {
 export class TutorialPageBuilder {
   constructor(
     private readonly translate: Translate,
-    private readonly tiles: NotationTiles,
+    private readonly tiles: HeldTiles,
   ) {}
 
   /** A text at the start of the line in the given style, with `gap` free below it. */
@@ -151,10 +155,11 @@ export class TutorialPageBuilder {
     );
   }
 
-  /** Tiles side by side from the start of the line, with the free space around the row. */
+  /** Tiles drawn in `holding` side by side from the start of the line, with the free space around the row. */
   tileRow(
     tiles: readonly MoveName[],
     margins: { start: number; end: number; top: number; bottom: number },
+    holding: Holding,
   ): ReactElement {
     // Algorithms read left to right in every language, like their letter notation.
     return (
@@ -171,14 +176,14 @@ export class TutorialPageBuilder {
         }}
       >
         {keyedByPlace(tiles).map(({ item, key }) => (
-          <Fragment key={key}>{this.tiles[item]}</Fragment>
+          <Fragment key={key}>{this.tiles[holding][item]}</Fragment>
         ))}
       </Box>
     );
   }
 
-  /** One element of a page. */
-  element(element: PageElement): ReactElement {
+  /** One element of a page whose cube is held as `holding` says. */
+  element(element: PageElement, holding: Holding): ReactElement {
     switch (element.kind) {
       case 'header':
         return this.header(
@@ -199,7 +204,7 @@ export class TutorialPageBuilder {
       case 'picture':
         return this.image(element.name, element.gap);
       case 'tileRow':
-        return this.tileRow(element.tiles, element);
+        return this.tileRow(element.tiles, element, holding);
     }
   }
 
@@ -219,7 +224,7 @@ export class TutorialPageBuilder {
         }}
       >
         {keyedByPlace(layoutPage(table)).map(({ item, key }) => (
-          <Fragment key={key}>{this.element(item)}</Fragment>
+          <Fragment key={key}>{this.element(item, table.holding)}</Fragment>
         ))}
       </Box>
     );

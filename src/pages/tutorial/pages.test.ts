@@ -43,7 +43,9 @@ const expectedPages: readonly { builder: string; tab: string; lines: readonly st
       'M n15 10',
       'B n16 10',
       'B n17 30',
-      'P s0s10 100',
+      'P s0s10 30',
+      'B course_hidden_faces 10',
+      'P s0s11 100',
     ],
   },
   {
@@ -51,6 +53,22 @@ const expectedPages: readonly { builder: string; tab: string; lines: readonly st
     tab: 'stage1',
     lines: [
       'H 1 n18',
+      'S course_edge_warning 10',
+      'M course_edge_down 10',
+      'P s1s3 10',
+      'T f f / 10 10',
+      'M course_edge_bottom 10',
+      'P s1s4 10',
+      'T fi r f / 10 10',
+      'M course_edge_middle_front 10',
+      'P s1s5 10',
+      'T r / 10 10',
+      'M course_edge_middle_right 10',
+      'P s1s6 10',
+      'T fi / 10 10',
+      'M course_edge_flipped 10',
+      'P s1s7 10',
+      'T f ui r / 10 10',
       'M n19 10',
       'P s1s1 10',
       'T ri ui r u / 10 0',
@@ -142,6 +160,7 @@ const expectedPages: readonly { builder: string; tab: string; lines: readonly st
     tab: 'stage7',
     lines: [
       'H 7 n43',
+      'S course_twist_warning 10',
       'M n44 10',
       'P s7s1 10',
       'T l di li fi / 10 0',
@@ -221,7 +240,7 @@ describe('the tutorial pages', () => {
     expect(tutorialPages).toHaveLength(expectedPages.length);
   });
 
-  it('uses the keys n1 to n46 once each, in order across the pages', () => {
+  it('uses the keys n1 to n46 once each, in order across the pages, among the added ones', () => {
     const keys = tutorialPages.flatMap((page) =>
       layoutPage(page).flatMap((element: PageElement) => {
         if (element.kind === 'text') return [element.key];
@@ -230,7 +249,23 @@ describe('the tutorial pages', () => {
         return [];
       }),
     );
-    expect(keys).toEqual(Array.from({ length: 46 }, (_, i) => `n${i + 1}`));
+    expect(keys.filter((key) => /^n\d+$/.test(key))).toEqual(
+      Array.from({ length: 46 }, (_, i) => `n${i + 1}`),
+    );
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  it('draws the tiles white on top up to stage 2, yellow on top once the cube is turned over', () => {
+    expect(tutorialPages.map((page) => page.holding)).toEqual([
+      'whiteUp',
+      'whiteUp',
+      'whiteUp',
+      'yellowUp',
+      'yellowUp',
+      'yellowUp',
+      'yellowUp',
+      'yellowUp',
+    ]);
   });
 
   it('refuses a tile row of more than four tiles', () => {
@@ -238,6 +273,7 @@ describe('the tutorial pages', () => {
       builder: 'pageTwo',
       tab: 'stage1',
       introduction: false,
+      holding: 'whiteUp',
       entries: [{ kind: 'algorithm', rows: [['r', 'u', 'ri', 'ui', 'r']] }],
     } as const;
     expect(() => layoutPage(page)).toThrow(RangeError);

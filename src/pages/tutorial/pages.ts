@@ -4,6 +4,7 @@
  */
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
 import type { MoveName } from '../solution/solutionSteps.ts';
+import type { Holding } from '../solution/tilePictures.ts';
 
 export type StageNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
@@ -31,6 +32,8 @@ export interface TutorialPageTable {
   readonly tab: TranslationKey;
   /** The introduction: no header, larger main titles, tile rows further in. */
   readonly introduction: boolean;
+  /** How the cube is held on the page, and so how its move tiles are drawn. */
+  readonly holding: Holding;
   readonly entries: readonly PageEntry[];
 }
 
@@ -49,6 +52,7 @@ export const tutorialPages: readonly TutorialPageTable[] = [
     builder: 'pageOne',
     tab: 'Introduction',
     introduction: true,
+    holding: 'whiteUp',
     entries: [
       main('n1', 10),
       body('n2', 30),
@@ -83,15 +87,36 @@ export const tutorialPages: readonly TutorialPageTable[] = [
       main('n15', 10),
       body('n16', 10),
       body('n17', 30),
-      picture('s0s10', 100),
+      picture('s0s10', 30),
+      // What the faces drawn beside the cube in the stages' pictures are.
+      body('course_hidden_faces', 10),
+      picture('s0s11', 100),
     ],
   },
   {
     builder: 'pageTwo',
     tab: 'stage1',
     introduction: false,
+    holding: 'whiteUp',
     entries: [
       { kind: 'header', stage: 1, description: 'n18' },
+      // How each white edge comes up without taking down those already up.
+      secondary('course_edge_warning'),
+      main('course_edge_down'),
+      picture('s1s3'),
+      algorithm(['f', 'f']),
+      main('course_edge_bottom'),
+      picture('s1s4'),
+      algorithm(['fi', 'r', 'f']),
+      main('course_edge_middle_front'),
+      picture('s1s5'),
+      algorithm(['r']),
+      main('course_edge_middle_right'),
+      picture('s1s6'),
+      algorithm(['fi']),
+      main('course_edge_flipped'),
+      picture('s1s7'),
+      algorithm(['f', 'ui', 'r']),
       main('n19'),
       picture('s1s1'),
       algorithm(['ri', 'ui', 'r', 'u'], ['ri']),
@@ -104,6 +129,7 @@ export const tutorialPages: readonly TutorialPageTable[] = [
     builder: 'pageThree',
     tab: 'stage2',
     introduction: false,
+    holding: 'whiteUp',
     entries: [
       { kind: 'header', stage: 2, description: 'n21' },
       main('n22'),
@@ -127,6 +153,7 @@ export const tutorialPages: readonly TutorialPageTable[] = [
     builder: 'pageFour',
     tab: 'stage3',
     introduction: false,
+    holding: 'yellowUp',
     entries: [
       { kind: 'header', stage: 3, description: 'n27', notice: 'n28' },
       main('n29'),
@@ -149,6 +176,7 @@ export const tutorialPages: readonly TutorialPageTable[] = [
     builder: 'pageFive',
     tab: 'stage4',
     introduction: false,
+    holding: 'yellowUp',
     entries: [
       { kind: 'header', stage: 4, description: 'n32' },
       main('n33'),
@@ -166,6 +194,7 @@ export const tutorialPages: readonly TutorialPageTable[] = [
     builder: 'pageSix',
     tab: 'stage5',
     introduction: false,
+    holding: 'yellowUp',
     entries: [
       { kind: 'header', stage: 5, description: 'n36' },
       secondary('n37'),
@@ -178,6 +207,7 @@ export const tutorialPages: readonly TutorialPageTable[] = [
     builder: 'pageSeven',
     tab: 'stage6',
     introduction: false,
+    holding: 'yellowUp',
     entries: [
       { kind: 'header', stage: 6, description: 'n39', notice: 'n40' },
       secondary('n41'),
@@ -190,8 +220,10 @@ export const tutorialPages: readonly TutorialPageTable[] = [
     builder: 'pageEight',
     tab: 'stage7',
     introduction: false,
+    holding: 'yellowUp',
     entries: [
       { kind: 'header', stage: 7, description: 'n43' },
+      secondary('course_twist_warning'),
       main('n44'),
       picture('s7s1'),
       algorithm(['l', 'di', 'li', 'fi'], ['di', 'f', 'u', 'fi'], ['d', 'f', 'l', 'd'], ['li', 'ui']),

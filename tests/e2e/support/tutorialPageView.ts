@@ -96,4 +96,22 @@ export class TutorialPageView {
         .map((img) => img.getAttribute('src') ?? ''),
     );
   }
+
+  /** How far the texts of page `index`'s stage header reach below the header's block (negative: they fit). */
+  async headerOverrun(index: number): Promise<number> {
+    return this.panel(index)
+      .locator('[data-stage-header]')
+      .evaluate((header) => {
+        const texts = header.lastElementChild;
+        if (!texts) throw new Error('The header has no texts');
+        return texts.getBoundingClientRect().bottom - header.getBoundingClientRect().bottom;
+      });
+  }
+
+  /** The pictures of the move tiles on page `index`, in page order. */
+  async tilePictures(index: number): Promise<string[]> {
+    return this.panel(index)
+      .locator('[role="img"] img')
+      .evaluateAll((images) => images.map((img) => img.getAttribute('src') ?? ''));
+  }
 }
