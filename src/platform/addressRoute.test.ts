@@ -3,7 +3,8 @@ import { type AddressTarget, appAddress, followRoutes, takeRoute } from './addre
 
 /** An address bar and its history entry; `navigate` sets a fragment as a pasted link does. */
 function fakeWindow(hash: string) {
-  const listeners = new Set<() => void>();
+  const listeners = new Set<string>();
+  const handlers = new Map<string, () => void>();
   const location = { origin: 'https://cube.example', pathname: '/app/', search: '?pwa=1', hash };
   const history = {
     state: { velmoraDepth: 0 } as unknown,
@@ -16,12 +17,19 @@ function fakeWindow(hash: string) {
   const target: AddressTarget = {
     location,
     history,
-    addEventListener: (_type, listener) => listeners.add(listener),
-    removeEventListener: (_type, listener) => listeners.delete(listener),
+    addEventListener: (type, listener) => {
+      listeners.add(type);
+      handlers.set(type, listener);
+    },
+    removeEventListener: (type) => {
+      listeners.delete(type);
+      handlers.delete(type);
+    },
   };
+  // A browser fires popstate, then hashchange.
   const navigate = (fragment: string) => {
     location.hash = fragment;
-    for (const listener of [...listeners]) listener();
+    for (const type of ['popstate', 'hashchange']) handlers.get(type)?.();
   };
   return { target, location, history, navigate, listeners };
 }

@@ -10,8 +10,8 @@ const routePrefix = '#/';
 export interface AddressTarget {
   readonly location: Pick<Location, 'hash' | 'pathname' | 'search' | 'origin'>;
   readonly history: Pick<History, 'state' | 'replaceState'>;
-  addEventListener(type: 'hashchange', listener: () => void): void;
-  removeEventListener(type: 'hashchange', listener: () => void): void;
+  addEventListener(type: 'hashchange' | 'popstate', listener: () => void): void;
+  removeEventListener(type: 'hashchange' | 'popstate', listener: () => void): void;
 }
 
 /** The app's own address (origin and path, no query) with `fragment`. */
@@ -40,7 +40,12 @@ export function followRoutes(listener: (route: string) => void, target: AddressT
     const route = takeRoute(target);
     if (route !== undefined) listener(route);
   };
+  // A changed fragment is read at its popstate too, which comes first: the history then steps off its entry.
+  target.addEventListener('popstate', onChange);
   target.addEventListener('hashchange', onChange);
   onChange();
-  return () => target.removeEventListener('hashchange', onChange);
+  return () => {
+    target.removeEventListener('popstate', onChange);
+    target.removeEventListener('hashchange', onChange);
+  };
 }

@@ -10,19 +10,21 @@ interface HistoryState {
   readonly velmoraDepth: number;
 }
 
-function depthOf(state: unknown): number {
+/** The depth an entry was marked with, or undefined for an entry the app did not make. */
+function markedDepth(state: unknown): number | undefined {
   if (typeof state === 'object' && state !== null && 'velmoraDepth' in state) {
     const depth = (state as HistoryState).velmoraDepth;
     if (Number.isInteger(depth) && depth >= 0) return depth;
   }
-  return 0;
+  return undefined;
 }
 
 /** Connects `navigator` to `target`'s history; returns the disconnect. */
 export function connectHistory(navigator: Navigator, target: Window): () => void {
   const history = target.history;
   // After a reload on an open page the entries above the home screen lead nowhere: this one becomes the home's.
-  if (depthOf(history.state) > 0) history.replaceState({ velmoraDepth: 0 } satisfies HistoryState, '');
+  // Marking it also tells every later entry the app did not make from the app's own.
+  if (markedDepth(history.state) !== 0) history.replaceState({ velmoraDepth: 0 } satisfies HistoryState, '');
   let historyDepth = 0;
   let traversing = false;
 
@@ -41,7 +43,15 @@ export function connectHistory(navigator: Navigator, target: Window): () => void
   };
 
   const onPopState = (event: PopStateEvent) => {
-    historyDepth = depthOf(event.state);
+    const depth = markedDepth(event.state);
+    if (depth === undefined) {
+      // An entry the app did not make: the address's fragment was changed (a link opened in the running app).
+      // Step back onto the top entry, which the next push then replaces, instead of closing every page.
+      traversing = true;
+      history.go(-1);
+      return;
+    }
+    historyDepth = depth;
     if (traversing) traversing = false;
     else if (historyDepth < navigator.routes.length) navigator.truncate(historyDepth);
     sync();

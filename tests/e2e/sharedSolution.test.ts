@@ -138,7 +138,7 @@ test.describe('a tampered link', () => {
   }
 });
 
-test('a link opened in the running app shows its solution over the start screen', async ({ page }) => {
+test('a link opened in the running app shows its solution over the open screens', async ({ page }) => {
   test.setTimeout(120_000);
   const app = new App(page);
   await app.start();
@@ -159,6 +159,8 @@ test('a link opened in the running app shows its solution over the start screen'
   expect(await solution.tileMoves()).toBe("F'");
   expect(new URL(page.url()).hash).toBe('');
   await app.backButton.click();
+  await app.tutorial.expectShown();
+  await page.goBack();
   await app.lobby.expectShown();
 });
 
