@@ -1,16 +1,24 @@
 import HelpIcon from '@mui/icons-material/Help';
 import { Box, IconButton } from '@mui/material';
 import { lazy, memo, Suspense, useMemo } from 'react';
+import { AppTranslations } from '../localization/AppTranslations.ts';
 import { useNavigator } from '../platform/NavigatorContext.ts';
 import { useScreenState } from '../platform/useScreenState.ts';
 import { autoSolveBackground } from '../theme/AppColors.ts';
 import type { StickerColor } from '../utils/ColorUtils.ts';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { cubeSolver } from '../workers/cubeSolver.ts';
+import { ScanPage } from './ScanPage.tsx';
 import { _SolverPageState } from './solver/_SolverPageState.ts';
 import { ColorSelector } from './solver/ColorSelector.tsx';
 import { ControlButtonBar } from './solver/ControlButtonBar.tsx';
-import { showHelpDialog, showResetDialog, showSolveDialog } from './solver/SolverDialogs.tsx';
+import { ScanButton } from './solver/ScanButton.tsx';
+import {
+  showHelpDialog,
+  showNoticeDialog,
+  showResetDialog,
+  showSolveDialog,
+} from './solver/SolverDialogs.tsx';
 import { StickerGrid } from './solver/StickerGrid.tsx';
 import { TurnPrompt } from './solver/TurnPrompt.tsx';
 
@@ -29,6 +37,8 @@ const Controls = memo(ControlButtonBar);
 export function SolverPage() {
   const navigator = useNavigator();
   const state = useScreenState(() => new _SolverPageState());
+  const translations = AppTranslations.of();
+  if (!translations) throw new Error('No translations in the localization scope');
   const handlers = useMemo(
     () => ({
       onTap: (index: number) => state.onCubePieceTapped(index),
@@ -37,6 +47,16 @@ export function SolverPage() {
       onSolve: () => showSolveDialog(navigator, state),
       onReset: () => showResetDialog(navigator, state),
       onNext: () => state.onNextFaceClicked('Next'),
+      onScan: () => {
+        const scanned = navigator.push(
+          <ScanPage startFace={state.currentFace} onProgress={(p) => state.applyScannedFaces(p, p.last)} />,
+        );
+        // Six faces that form no cube: the message the solve would give, once back on the painted faces.
+        void scanned.then(() => {
+          const notice = state.scanNotice();
+          if (notice !== undefined) showNoticeDialog(navigator, notice);
+        });
+      },
     }),
     [state, navigator],
   );
@@ -72,7 +92,12 @@ export function SolverPage() {
               p: 2,
             }}
           >
-            <Grid pieces={state.cubePieces} onTap={handlers.onTap} />
+            <Grid
+              pieces={state.cubePieces}
+              onTap={handlers.onTap}
+              unsure={state.unsureStickers[state.currentFace]}
+              unsureLabel={translations.text('scan_sticker_unsure')}
+            />
             <Selector
               selected={state.selectedColor}
               counts={state.remainingColors}
@@ -84,6 +109,7 @@ export function SolverPage() {
               onReset={handlers.onReset}
               onNext={handlers.onNext}
             />
+            <ScanButton label={translations.text('scan_faces')} onClick={handlers.onScan} />
           </Box>
         </Box>
         {state.isTurning && (
