@@ -14,6 +14,7 @@ import {
   type FaceReading,
   previewColors,
   type ReadMode,
+  type StickerSample,
 } from '../../vision/index.ts';
 import { nextFaceOf, type TurnDirection, turnDirectionOf } from '../solver/faceCycle.ts';
 import type { ScannedFaces } from '../solver/scanEntry.ts';
@@ -87,7 +88,7 @@ export class _ScanPageState extends ScreenState {
   readonly #onProgress: (progress: ScanProgress) => void;
   readonly #close: () => void;
   readonly #steady = new SteadyReadings();
-  readonly #centres = new Map<FaceName, string>();
+  readonly #centres = new Map<FaceName, StickerSample['lab']>();
   #camera: CameraStream | undefined;
   #cameraStarting = false;
   #grab: (() => FramePixels | null) | undefined;
@@ -205,7 +206,8 @@ export class _ScanPageState extends ScreenState {
     const readings = { ...this.readings, [face]: reading };
     const decision = decideCube(readings);
     const unsure = decision.unsure[face]?.filter(Boolean).length ?? 0;
-    this.#centres.set(face, decision.faceColors[face]?.[4] ?? '');
+    const centre = reading.stickers[4];
+    if (centre) this.#centres.set(face, centre.lab);
     void AnalyticsUtils.logEvent('scan_face_read', { how, unsure });
     this.#onProgress(progressOf(decision, face));
     const complete = Object.keys(readings).length === 6;
@@ -328,14 +330,18 @@ export class _ScanPageState extends ScreenState {
     this.setState(() => {
       this.preview = colors;
     });
-    if (steady && reading !== null && colors !== null && !this.#centreTaken(colors[4]?.letter ?? '')) {
+    if (steady && reading !== null && !this.#centreTaken(reading)) {
       this.#take(reading, 'camera');
     }
   }
 
-  /** Whether another face of this session already has `centre` in its middle: the cube was not turned yet. */
-  #centreTaken(centre: string): boolean {
-    for (const [face, taken] of this.#centres) if (face !== this.wanted && taken === centre) return true;
+  /** Whether another face read in this session has the same centre as `reading`: the cube was not turned yet. */
+  #centreTaken(reading: FaceReading): boolean {
+    const centre = reading.stickers[4]?.lab;
+    if (centre === undefined) return true;
+    for (const [face, taken] of this.#centres) {
+      if (face !== this.wanted && sameCentre(centre, taken)) return true;
+    }
     return false;
   }
 
@@ -378,6 +384,13 @@ export class _ScanPageState extends ScreenState {
       this.exampleCubeRotation = exampleCubeRotation(turn.axis, angle);
     });
   }
+}
+
+/** Below this CIELAB distance two centres are taken for the same sticker; neighbouring cube colours lie further apart. */
+const sameCentreDistance = 12;
+
+function sameCentre(a: StickerSample['lab'], b: StickerSample['lab']): boolean {
+  return Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]) < sameCentreDistance;
 }
 
 function progressOf(decision: CubeDecision, last: FaceName): ScanProgress {

@@ -1,0 +1,78 @@
+import { join } from 'node:path';
+import { expect, type Locator, type Page } from '@playwright/test';
+import {
+  emptyPhotoName,
+  scanFacelets,
+  scanGrids,
+  scanMediaFolder,
+  scanPhotoNames,
+} from '../../../scripts/scan/scanScene.ts';
+import { SolverScreen } from './solverScreen.ts';
+
+const mediaFolder = join(import.meta.dirname, '..', '..', '..', scanMediaFolder);
+
+/** The generated test media: the scanned cube, its face photos in the painting order, and an empty photo. */
+export const scanMedia = {
+  facelets: scanFacelets(),
+  grids: scanGrids(),
+  photos: scanPhotoNames.map((name) => join(mediaFolder, name)),
+  emptyPhoto: join(mediaFolder, emptyPhotoName),
+};
+
+/** The scan page over the solver screen, by what it shows and what its controls are called. */
+export class ScanScreen {
+  readonly solver: SolverScreen;
+
+  constructor(readonly page: Page) {
+    this.solver = new SolverScreen(page);
+  }
+
+  get scanButton(): Locator {
+    return this.page.getByRole('button', { name: 'Scan faces', exact: true });
+  }
+
+  get title(): Locator {
+    return this.page.getByRole('heading', { name: 'Scan faces', exact: true });
+  }
+
+  /** "Face k of 6". */
+  get faceLabel(): Locator {
+    return this.page.getByRole('heading', { name: /^Face \d of 6$/ });
+  }
+
+  get capture(): Locator {
+    return this.page.getByRole('button', { name: 'Capture', exact: true });
+  }
+
+  get photos(): Locator {
+    return this.page.getByLabel('Choose photos', { exact: true });
+  }
+
+  /** The page's messages (camera faults, faces not found). */
+  get messages(): Locator {
+    return this.page.getByRole('alert');
+  }
+
+  /** Opens the solver screen, then the scan page from it. */
+  async open(): Promise<void> {
+    await this.solver.open();
+    await this.scanButton.click();
+    await expect(this.title).toBeVisible();
+  }
+
+  /** Waits until the scan page has closed and the solver screen shows. */
+  async expectClosed(timeout = 10_000): Promise<void> {
+    await expect(this.title).toBeHidden({ timeout });
+    await expect(this.solver.title).toBeVisible();
+  }
+
+  /** The six grids of the solver screen, from the face shown on, walking Next (and back to where it was). */
+  async solverGrids(): Promise<string[]> {
+    const grids: string[] = [];
+    for (let face = 0; face < 6; face++) {
+      grids.push(await this.solver.grid());
+      await this.solver.turn('Next');
+    }
+    return grids;
+  }
+}
