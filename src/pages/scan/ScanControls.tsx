@@ -17,6 +17,9 @@ export interface ScanControlsProps {
   readonly onPhotos: (files: readonly File[]) => void;
 }
 
+// The icon keeps its gap on the text's start side in both reading directions.
+const iconGap = { gap: 1, '& .MuiButton-startIcon': { margin: 0 } } as const;
+
 /** The panel under the camera: which face is wanted, "Capture", and the photo input. */
 export function ScanControls(props: ScanControlsProps) {
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
@@ -47,7 +50,11 @@ export function ScanControls(props: ScanControlsProps) {
           startIcon={<CameraIcon />}
           disabled={!props.canCapture}
           onClick={props.onCapture}
-          sx={{ textTransform: 'none' }}
+          sx={{
+            ...iconGap,
+            textTransform: 'none',
+            '&.Mui-disabled': { bgcolor: 'rgba(255, 255, 255, 0.16)', color: 'rgba(255, 255, 255, 0.55)' },
+          }}
         >
           {props.captureLabel}
         </Button>
@@ -56,7 +63,13 @@ export function ScanControls(props: ScanControlsProps) {
           variant="outlined"
           startIcon={<PhotoLibraryIcon />}
           disabled={!props.canChoosePhotos}
-          sx={{ textTransform: 'none', color: '#ffffff', borderColor: '#ffffff' }}
+          sx={{
+            ...iconGap,
+            textTransform: 'none',
+            color: '#ffffff',
+            borderColor: '#ffffff',
+            '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.55)', borderColor: 'rgba(255, 255, 255, 0.4)' },
+          }}
         >
           {props.photosLabel}
           <input
