@@ -1,6 +1,7 @@
 // Benchmarks with their figures and goals. `npm run bench -- --json` ends with one JSON object of all figures.
 import { benchBrowserSolve } from './browserSolve.ts';
 import { benchSolver } from './solver.ts';
+import { benchVision } from './vision.ts';
 
 const json = process.argv.includes('--json');
 
@@ -44,4 +45,21 @@ report(`Solve in headless Chromium, "Solve" to "Success" (${browserSolve.cubes} 
 ]);
 // ---- end of the browser solve ----
 
-if (json) console.log(JSON.stringify({ solver, browserSolve }));
+// ---- Reading cube faces from rendered photos (bench/vision.ts) ----
+const vision = await benchVision();
+report(`Face reader (${vision.cubes} rendered cubes, ${vision.photos} photos, seeded)`, [
+  { label: 'stickers exact', value: vision.stickersExactPercent, unit: '%' },
+  { label: 'faces exact', value: vision.facesExactPercent, unit: '%' },
+  { label: 'whole cubes exact', value: vision.cubesExactPercent, unit: '%' },
+  { label: 'wrong cubes reported real', value: vision.wrongReportedReal, unit: 'cubes' },
+  { label: '  of them with no unsure mark', value: vision.wrongReportedRealUnmarked, unit: 'cubes', max: 0 },
+  { label: 'exact cubes with a mark', value: vision.rightButMarked, unit: 'cubes' },
+  { label: 'naive reader: stickers', value: vision.naiveStickersExactPercent, unit: '%' },
+  { label: 'naive reader: faces', value: vision.naiveFacesExactPercent, unit: '%' },
+  { label: 'naive reader: whole cubes', value: vision.naiveCubesExactPercent, unit: '%' },
+  { label: 'read one face, median', value: vision.faceMedianMs, unit: 'ms', max: 50 },
+  { label: 'read one face, 95th pct', value: vision.faceP95Ms, unit: 'ms' },
+]);
+// ---- end of the face reader ----
+
+if (json) console.log(JSON.stringify({ solver, browserSolve, vision }));
