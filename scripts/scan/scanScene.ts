@@ -1,51 +1,73 @@
-// The cube of the scan page's browser tests: a scrambled cube in a colour scheme unlike the usual one, and the
-// grids its six faces show when held as the turn prompts say, in the painting order from Right.
+// The cube of the scan page's browser tests, photographed by the face photo renderer: six photos in the
+// painting order, one without a cube, and a fake camera clip of the same faces held up to the guide.
+import { paintingOrder, renderCubePhotos } from '../vision/cubePhotos.ts';
+import { type PhotoConditions, type RenderedPhoto, renderFace } from '../vision/render.ts';
 
-import { Cube } from '../../src/solver/cube.ts';
-import { applyMoves, parseMoves } from '../../src/solver/face_turns.ts';
-import { HeldCube } from '../../tests/e2e/support/heldCube.ts';
+/** The renderer's seed of the tests' cube. */
+const cubeSeed = 7;
 
-export const scanScramble = "F2 R' D L2 B U' R2 F' D2 L U2 B' R";
+/** Where the generated media lie, from the repository root. */
+export const scanMediaFolder = 'generated/scan';
 
-/** Which colour each face's stickers have. */
-export const scanScheme: Readonly<Record<string, string>> = {
-  U: 'O',
-  R: 'B',
-  F: 'W',
-  D: 'R',
-  L: 'G',
-  B: 'Y',
-};
+/** The file names of the six face photos, Right first, of a photo with no cube in it, and of the clip. */
+export const scanPhotoNames = paintingOrder.map((_, i) => `face-${i + 1}.png`);
+export const emptyPhotoName = 'no-face.png';
+export const scanClipName = 'faces.y4m';
+/** What the tests compare with: the cube's facelet string and the six grids in colour letters, Right first. */
+export const scanCubeName = 'cube.json';
 
-/** The scrambled cube's facelet string. */
-export function scanFacelets(): string {
-  return Cube.fromPieces(applyMoves(Cube.solved.pieceState(), parseMoves(scanScramble))).toFaceletString();
+export interface ScanCube {
+  readonly facelets: string;
+  readonly grids: readonly string[];
 }
 
 /** The prompts after each face but the last, as Next gives them from Right. */
 export const scanPrompts = ['right', 'up', 'right', 'right', 'up'] as const;
 
-/** The six grids (colour letters, reading order) as the person shows them, Right first. */
-export function scanGrids(): string[] {
-  const cube = new HeldCube(scanFacelets());
-  cube.turn('right');
-  const grids: string[] = [];
-  for (let face = 0; face < 6; face++) {
-    grids.push(cube.frontGrid().replace(/[URFDLB]/g, (letter) => scanScheme[letter]!));
-    const prompt = scanPrompts[face];
-    if (prompt) cube.turn(prompt);
-  }
-  return grids;
+export interface ScanScene {
+  readonly cube: ScanCube;
+  readonly photos: readonly RenderedPhoto[];
+  readonly emptyPhoto: RenderedPhoto;
+  /** The clip's frames: each face as held up to the live guide, and a frame of the turn between faces. */
+  readonly clipFaces: readonly RenderedPhoto[];
+  readonly clipTurn: RenderedPhoto;
 }
 
-/** Where the generated photos and camera clip lie, from the repository root. */
-export const scanMediaFolder = 'generated/scan';
+/** The live guide is filled as a person fills it: the face centred, inside the square. */
+function heldToGuide(conditions: PhotoConditions, width: number, height: number): PhotoConditions {
+  return {
+    ...conditions,
+    width,
+    height,
+    faceSide: Math.min(conditions.faceSide, 0.62),
+    offsetX: conditions.offsetX / 4,
+    offsetY: conditions.offsetY / 4,
+  };
+}
 
-/** The file names of the six face photos, Right first, and of a photo with no cube in it. */
-export const scanPhotoNames = [1, 2, 3, 4, 5, 6].map((n) => `face-${n}.png`);
-export const emptyPhotoName = 'no-face.png';
+/** The same conditions with the face moved out of the picture: only the background is left. */
+function outOfPicture(conditions: PhotoConditions): PhotoConditions {
+  return { ...conditions, offsetX: 4, offsetY: 0 };
+}
 
-/** The fake camera's clip: each face for a few seconds, a short turn between faces, then again from Right. */
-export const scanClipName = 'faces.y4m';
-export const clipFps = 5;
-export const clipFaceSeconds = 4;
+/** Renders the scene: photos of `photoWidth` × `photoHeight`, clip frames of `clipWidth` × `clipHeight`. */
+export function renderScanScene(
+  photoWidth: number,
+  photoHeight: number,
+  clipWidth: number,
+  clipHeight: number,
+): ScanScene {
+  const shot = renderCubePhotos(cubeSeed, photoWidth, photoHeight);
+  const colors = paintingOrder.map((face) => shot.nominal[face].map((n) => shot.palette.colors[n]));
+  const clipFaces = paintingOrder.map((face, i) =>
+    renderFace(colors[i]!, heldToGuide(shot.conditions[face], clipWidth, clipHeight)),
+  );
+  const last = shot.conditions[paintingOrder[5]!];
+  return {
+    cube: { facelets: shot.facelets, grids: paintingOrder.map((face) => shot.nominal[face].join('')) },
+    photos: paintingOrder.map((face) => shot.photos[face]),
+    emptyPhoto: renderFace(colors[0]!, outOfPicture(shot.conditions[paintingOrder[0]!])),
+    clipFaces,
+    clipTurn: renderFace(colors[5]!, outOfPicture(heldToGuide(last, clipWidth, clipHeight))),
+  };
+}

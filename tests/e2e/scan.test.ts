@@ -4,13 +4,11 @@ import { applyMoves, parseMoves } from '../../src/solver/face_turns.ts';
 import { ScanScreen, scanMedia } from './support/scanScreen.ts';
 
 /**
- * The solver screen shows a face read with fewer than six faces in: every sticker painted, the centre (which
- * the reader takes as its reference) in its true colour.
+ * The solver screen shows a face that was read. With fewer than six faces in, the reader has too few centres to
+ * decide every colour for sure, so only that the face was filled is certain.
  */
-async function expectFilled(scan: ScanScreen, grid: string): Promise<void> {
-  const shown = await scan.solver.grid();
-  expect(shown).toMatch(/^[WRGBYO]{9}$/);
-  expect(shown[4]).toBe(grid[4]);
+async function expectRead(scan: ScanScreen): Promise<void> {
+  expect(await scan.solver.grid()).toMatch(/^(?!X{9}$)[WRGBYOX]{9}$/);
 }
 
 /** The grids from Front on, as Next walks them from the last face of the painting order. */
@@ -32,6 +30,24 @@ test('six photos fill the six faces, the page closes on the last, and the cube i
     expect(await scan.solverGrids()).toEqual(fromFront);
   });
 
+  await test.step('a sticker marked unsure loses its mark once painted', async () => {
+    let unsure: number[] = [];
+    for (let face = 0; face < 6 && unsure.length === 0; face++) {
+      unsure = await scan.unsureStickers();
+      if (unsure.length === 0) await scan.solver.turn('Next');
+    }
+    const index = unsure[0]!;
+    await expect(scan.solver.sticker(index).locator('[data-unsure-mark]')).toBeVisible();
+    const grid = await scan.solver.grid();
+    // Painting it in the colour it has: the first tap clears it, the second paints it again.
+    await scan.solver.colorButton(grid[index]!).click();
+    await scan.solver.sticker(index).click();
+    await scan.solver.sticker(index).click();
+    expect(await scan.solver.grid()).toBe(grid);
+    expect(await scan.unsureStickers()).toEqual(unsure.slice(1));
+    await expect(scan.solver.sticker(index).locator('[data-unsure-mark]')).toHaveCount(0);
+  });
+
   await test.step('solve, and the tiles solve the cube', async () => {
     expect(await scan.solver.solve()).toBe('Success');
     await scan.solver.dialog.getByRole('button', { name: 'Go to solution' }).click();
@@ -46,7 +62,10 @@ test('six photos fill the six faces, the page closes on the last, and the cube i
     expect(after.isSolved()).toBe(true);
   });
 
-  const events = (await scan.solver.app.sink()).events.filter((event) => event.name.startsWith('scan_'));
+  // The camera of this browser may or may not start beside the photos: its faults are not counted here.
+  const events = (await scan.solver.app.sink()).events.filter(
+    (event) => event.name.startsWith('scan_') && !String(event.parameters?.reason).startsWith('camera_'),
+  );
   expect(events.map((event) => event.name)).toEqual([
     'scan_started',
     ...Array.from({ length: 6 }, () => 'scan_face_read'),
@@ -72,11 +91,11 @@ test('a photo without a face names that face, keeps the others, and back keeps w
   await scan.solver.app.backButton.click();
   await scan.expectClosed();
   // On the last face read (Up); Previous leads back over the empty Back face to Right.
-  await expectFilled(scan, scanMedia.grids[2]!);
+  await expectRead(scan);
   expect(await scan.solver.turn('Previous')).toBe('down');
   expect(await scan.solver.grid()).toBe('XXXXXXXXX');
   await scan.solver.turn('Previous');
-  await expectFilled(scan, scanMedia.grids[0]!);
+  await expectRead(scan);
   const failed = (await scan.solver.app.sink()).events.filter((event) => event.name === 'scan_failed');
   expect(failed.map((event) => event.parameters?.reason)).toContain('no_face');
 });
@@ -97,7 +116,7 @@ test.describe('with the camera refused', () => {
 
     await scan.photos.setInputFiles(scanMedia.photos.slice(0, 2));
     await scan.expectClosed();
-    await expectFilled(scan, scanMedia.grids[1]!);
+    await expectRead(scan);
     const failed = (await scan.solver.app.sink()).events.filter((event) => event.name === 'scan_failed');
     expect(failed.map((event) => event.parameters?.reason)).toEqual(['camera_denied']);
   });

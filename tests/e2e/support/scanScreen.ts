@@ -1,20 +1,25 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 import {
   emptyPhotoName,
-  scanFacelets,
-  scanGrids,
+  type ScanCube,
+  scanCubeName,
   scanMediaFolder,
   scanPhotoNames,
 } from '../../../scripts/scan/scanScene.ts';
 import { SolverScreen } from './solverScreen.ts';
 
 const mediaFolder = join(import.meta.dirname, '..', '..', '..', scanMediaFolder);
+const cube = JSON.parse(readFileSync(join(mediaFolder, scanCubeName), 'utf8')) as ScanCube;
 
-/** The generated test media: the scanned cube, its face photos in the painting order, and an empty photo. */
+/**
+ * The generated test media: the photographed cube (facelets, and its six grids in colour letters in the
+ * painting order), its face photos in that order, and a photo without a cube.
+ */
 export const scanMedia = {
-  facelets: scanFacelets(),
-  grids: scanGrids(),
+  facelets: cube.facelets,
+  grids: cube.grids,
   photos: scanPhotoNames.map((name) => join(mediaFolder, name)),
   emptyPhoto: join(mediaFolder, emptyPhotoName),
 };
@@ -74,5 +79,15 @@ export class ScanScreen {
       await this.solver.turn('Next');
     }
     return grids;
+  }
+
+  /** The stickers of the face shown that are marked unsure, by position 0 to 8. */
+  async unsureStickers(): Promise<number[]> {
+    const unsure: number[] = [];
+    for (let i = 0; i < 9; i++) {
+      const name = (await this.solver.sticker(i).getAttribute('aria-label')) ?? '';
+      if (name.endsWith(', unsure')) unsure.push(i);
+    }
+    return unsure;
   }
 }
