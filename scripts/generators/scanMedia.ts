@@ -10,6 +10,7 @@ import {
   scanCubeName,
   scanMediaFolder,
   scanPhotoNames,
+  swappedPhotoName,
 } from '../scan/scanScene.ts';
 import { y4mFrame, y4mHeader } from '../scan/y4m.ts';
 import { encodePng } from '../vision/writePng.ts';
@@ -20,7 +21,7 @@ const clip = { width: 640, height: 480, fps: 5, faceSeconds: 4, turnFrames: 2 };
 export default {
   name: 'scan media',
   inputs: ['scripts/scan', 'scripts/vision', 'src/solver', 'src/pages/solver/faceAnnotations.ts'],
-  outputs: [...scanPhotoNames, emptyPhotoName, scanClipName, scanCubeName].map(
+  outputs: [...scanPhotoNames, emptyPhotoName, swappedPhotoName, scanClipName, scanCubeName].map(
     (name) => `${scanMediaFolder}/${name}`,
   ),
   run(root) {
@@ -31,6 +32,7 @@ export default {
       writeFileSync(join(folder, scanPhotoNames[i]!), encodePng(photo.image));
     });
     writeFileSync(join(folder, emptyPhotoName), encodePng(scene.emptyPhoto.image));
+    writeFileSync(join(folder, swappedPhotoName), encodePng(scene.swappedPhoto.image));
     writeFileSync(join(folder, scanCubeName), `${JSON.stringify(scene.cube, null, 2)}\n`);
 
     const turn = y4mFrame(scene.clipTurn.image);

@@ -12,6 +12,8 @@ export const scanMediaFolder = 'generated/scan';
 /** The file names of the six face photos, Right first, of a photo with no cube in it, and of the clip. */
 export const scanPhotoNames = paintingOrder.map((_, i) => `face-${i + 1}.png`);
 export const emptyPhotoName = 'no-face.png';
+/** The first face's photo with a corner and an edge sticker swapped: with the five others, no real cube. */
+export const swappedPhotoName = 'face-1-swapped.png';
 export const scanClipName = 'faces.y4m';
 /** What the tests compare with: the cube's facelet string and the six grids in colour letters, Right first. */
 export const scanCubeName = 'cube.json';
@@ -28,6 +30,7 @@ export interface ScanScene {
   readonly cube: ScanCube;
   readonly photos: readonly RenderedPhoto[];
   readonly emptyPhoto: RenderedPhoto;
+  readonly swappedPhoto: RenderedPhoto;
   /** The clip's frames: each face as held up to the live guide, and a frame of the turn between faces. */
   readonly clipFaces: readonly RenderedPhoto[];
   readonly clipTurn: RenderedPhoto;
@@ -50,6 +53,14 @@ function outOfPicture(conditions: PhotoConditions): PhotoConditions {
   return { ...conditions, offsetX: 4, offsetY: 0 };
 }
 
+/** The stickers with a corner sticker (position 0) and an edge sticker (position 3) swapped. */
+function swappedEdge(stickers: readonly number[]): number[] {
+  if (stickers[0] === stickers[3]) throw new Error('A face whose stickers 0 and 3 share one colour');
+  const swapped = [...stickers];
+  [swapped[0], swapped[3]] = [stickers[3]!, stickers[0]!];
+  return swapped;
+}
+
 /** Renders the scene: photos of `photoWidth` × `photoHeight`, clip frames of `clipWidth` × `clipHeight`. */
 export function renderScanScene(
   photoWidth: number,
@@ -67,6 +78,7 @@ export function renderScanScene(
     cube: { facelets: shot.facelets, grids: paintingOrder.map((face) => shot.nominal[face].join('')) },
     photos: paintingOrder.map((face) => shot.photos[face]),
     emptyPhoto: renderFace(colors[0]!, outOfPicture(shot.conditions[paintingOrder[0]!])),
+    swappedPhoto: renderFace(swappedEdge(colors[0]!), shot.conditions[paintingOrder[0]!]),
     clipFaces,
     clipTurn: renderFace(colors[5]!, outOfPicture(heldToGuide(last, clipWidth, clipHeight))),
   };

@@ -100,6 +100,27 @@ test('a photo without a face names that face, keeps the others, and back keeps w
   expect(failed.map((event) => event.parameters?.reason)).toContain('no_face');
 });
 
+test('six faces that form no cube end in the usual notice, with the doubtful stickers marked', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const scan = new ScanScreen(page);
+  await scan.open();
+  await scan.photos.setInputFiles([scanMedia.swappedPhoto, ...scanMedia.photos.slice(1)]);
+
+  const notice = scan.solver.dialog;
+  await expect(notice.getByRole('heading', { name: 'Notice' })).toBeVisible({ timeout: 10_000 });
+  await expect(notice).toContainText(/^Notice(Your cube .*|Please make sure .*)Ok$/);
+  await notice.getByRole('button', { name: 'Ok' }).click();
+  await expect(scan.solver.title).toBeVisible();
+
+  // Front is shown; Next leads to Right, whose two swapped stickers are the doubtful ones.
+  await scan.solver.turn('Next');
+  expect(await scan.unsureStickers()).toEqual([0, 3]);
+  const failed = (await scan.solver.app.sink()).events.filter((event) => event.name === 'scan_failed');
+  expect(failed.map((event) => event.parameters?.reason)).toContain('not_real');
+});
+
 test.describe('with the camera refused', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {

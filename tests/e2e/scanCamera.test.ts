@@ -6,10 +6,23 @@ test('the live camera reads the six faces with the turn prompts between them, an
   page,
 }) => {
   test.setTimeout(150_000);
+  // Keeps the camera's tracks, to see that they end.
+  await page.addInitScript(() => {
+    const tracks: MediaStreamTrack[] = [];
+    Object.assign(window, { __cameraTracks: tracks });
+    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      tracks.push(...stream.getTracks());
+      return stream;
+    };
+  });
   const scan = new ScanScreen(page);
   await scan.open();
   await expect(scan.faceLabel).toHaveText('Face 1 of 6');
   await expect(scan.capture).toBeEnabled({ timeout: 10_000 });
+  // The guide's nine cells show the colours they read.
+  await expect(page.getByTestId('scan-guide')).toHaveAttribute('data-reading', /^[WRGBYOX]{9}$/);
 
   const prompts: string[] = [];
   for (let face = 1; face < 6; face++) {
@@ -20,6 +33,13 @@ test('the live camera reads the six faces with the turn prompts between them, an
   }
   expect(prompts).toEqual(['right', 'up', 'right', 'right', 'up']);
   await scan.expectClosed(20_000);
+  const trackStates = await page.evaluate(() =>
+    (window as unknown as { __cameraTracks: MediaStreamTrack[] }).__cameraTracks.map(
+      (track) => track.readyState,
+    ),
+  );
+  expect(trackStates.length).toBeGreaterThan(0);
+  expect(trackStates.every((state) => state === 'ended')).toBe(true);
 
   expect(await scan.solver.counts()).toEqual([0, 0, 0, 0, 0, 0]);
   expect(await scan.solverGrids()).toEqual([scanMedia.grids[5]!, ...scanMedia.grids.slice(0, 5)]);

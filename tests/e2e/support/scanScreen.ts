@@ -7,6 +7,7 @@ import {
   scanCubeName,
   scanMediaFolder,
   scanPhotoNames,
+  swappedPhotoName,
 } from '../../../scripts/scan/scanScene.ts';
 import { SolverScreen } from './solverScreen.ts';
 
@@ -15,13 +16,15 @@ const cube = JSON.parse(readFileSync(join(mediaFolder, scanCubeName), 'utf8')) a
 
 /**
  * The generated test media: the photographed cube (facelets, and its six grids in colour letters in the
- * painting order), its face photos in that order, and a photo without a cube.
+ * painting order), its face photos in that order, a photo without a cube, and the first face's photo with two
+ * stickers swapped.
  */
 export const scanMedia = {
   facelets: cube.facelets,
   grids: cube.grids,
   photos: scanPhotoNames.map((name) => join(mediaFolder, name)),
   emptyPhoto: join(mediaFolder, emptyPhotoName),
+  swappedPhoto: join(mediaFolder, swappedPhotoName),
 };
 
 /** The scan page over the solver screen, by what it shows and what its controls are called. */
