@@ -4,7 +4,8 @@ import type { FramePixels } from '../../platform/frames.ts';
 import { localSink } from '../../platform/services/services.ts';
 import type { FaceName } from '../../utils/faces.ts';
 import type { FaceReading } from '../../vision/index.ts';
-import { _ScanPageState, type ScanPlatform, type ScanProgress, scanTurnPromptMs } from './_ScanPageState.ts';
+import { turnPromptMs } from '../solver/_SolverPageState.ts';
+import { _ScanPageState, type ScanPlatform, type ScanProgress } from './_ScanPageState.ts';
 
 // Colours as a camera reads them, in CIELAB.
 const lab: Readonly<Record<string, readonly [number, number, number]>> = {
@@ -173,7 +174,7 @@ describe('_ScanPageState with the camera', () => {
     expect(progress.map((p) => p.last)).toEqual(['Right']);
     expect(state.isTurning).toBe(true);
     expect(state.turnDirection).toBe('Right');
-    await vi.advanceTimersByTimeAsync(scanTurnPromptMs);
+    await vi.advanceTimersByTimeAsync(turnPromptMs);
     expect(state.isTurning).toBe(false);
     expect(state.wanted).toBe('Back');
     // The same face still held up after the prompt is not taken again.

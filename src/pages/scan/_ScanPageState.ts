@@ -16,13 +16,11 @@ import {
   type ReadMode,
   type StickerSample,
 } from '../../vision/index.ts';
+import { turnPromptMs } from '../solver/_SolverPageState.ts';
 import { nextFaceOf, type TurnDirection, turnDirectionOf } from '../solver/faceCycle.ts';
 import type { ScannedFaces } from '../solver/scanEntry.ts';
 import { exampleCubeRotation, exampleCubeTurn, type RotationAxis } from '../solver/turnPrompt.ts';
 import { SteadyReadings } from './scanSession.ts';
-
-/** How long the turn prompt stays after a capture, as after Next. */
-export const scanTurnPromptMs = 2000;
 
 /** Pause between two live frames read, so that the worker is never flooded. */
 const frameGapMs = 60;
@@ -363,7 +361,7 @@ export class _ScanPageState extends ScreenState {
         this.wanted = nextFaceOf(from, 'Next') || from;
       });
       this.#scheduleRead();
-    }, scanTurnPromptMs);
+    }, turnPromptMs);
   }
 
   /** Ends a turn prompt at once, on the next face. Does not rebuild. */
