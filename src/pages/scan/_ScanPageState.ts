@@ -1,9 +1,8 @@
-import { AnimationController, browserTicker, type FrameTicker } from '../../platform/AnimationController.ts';
+import { browserTicker, type FrameTicker } from '../../platform/AnimationController.ts';
 import { CameraError, type CameraFault, type CameraStream, openRearCamera } from '../../platform/camera.ts';
 import { compute } from '../../platform/compute.ts';
 import { decodePhoto, type FramePixels } from '../../platform/frames.ts';
 import { ScreenState } from '../../platform/ScreenState.ts';
-import { turnAngle, turnDurationMs } from '../../platform/turnAnimation.ts';
 import { type AppVisibility, documentVisibility } from '../../platform/visibility.ts';
 import { AnalyticsUtils, type ScanSource } from '../../utils/AnalyticsUtils.ts';
 import type { StickerColor } from '../../utils/ColorUtils.ts';
@@ -19,8 +18,8 @@ import {
 import { turnPromptMs } from '../solver/_SolverPageState.ts';
 import { nextFaceOf, type TurnDirection, turnDirectionOf } from '../solver/faceCycle.ts';
 import type { ScannedFaces } from '../solver/scanEntry.ts';
-import { exampleCubeRotation, exampleCubeTurn, type RotationAxis } from '../solver/turnPrompt.ts';
-import { SteadyReadings } from './scanSession.ts';
+import { ExampleCubeTurner } from './exampleCubeTurn.ts';
+import { SteadyReadings, sameCentre } from './scanSession.ts';
 
 /** Pause between two live frames read, so that the worker is never flooded. */
 const frameGapMs = 60;
@@ -95,8 +94,7 @@ export class _ScanPageState extends ScreenState {
   #readTimer: ReturnType<typeof setTimeout> | undefined;
   #turnTimer: ReturnType<typeof setTimeout> | undefined;
   #stopWatchingVisibility: (() => void) | undefined;
-  #animation: AnimationController | undefined;
-  #turn: { axis: RotationAxis; degrees: number } | undefined;
+  #turner: ExampleCubeTurner | undefined;
 
   constructor(
     startFace: FaceName,
@@ -117,9 +115,11 @@ export class _ScanPageState extends ScreenState {
   }
 
   override initState(): void {
-    const animation = new AnimationController(turnDurationMs, this.#platform.ticker);
-    animation.addListener(() => this.#onAnimationTick());
-    this.#animation = animation;
+    this.#turner = new ExampleCubeTurner(this.#platform.ticker, (rotation) =>
+      this.setState(() => {
+        this.exampleCubeRotation = rotation;
+      }),
+    );
     this.#stopWatchingVisibility = this.#platform.visibility.subscribe(() => this.#onVisibilityChanged());
     void AnalyticsUtils.logEvent('scan_started');
     void this.#startCamera();
@@ -130,8 +130,8 @@ export class _ScanPageState extends ScreenState {
     clearTimeout(this.#turnTimer);
     this.#stopWatchingVisibility?.();
     this.#stopCamera();
-    this.#animation?.dispose();
-    this.#animation = undefined;
+    this.#turner?.dispose();
+    this.#turner = undefined;
     void AnalyticsUtils.logEvent('scan_finished', { faces: this.facesRead });
   }
 
@@ -349,9 +349,7 @@ export class _ScanPageState extends ScreenState {
     const from = this.wanted;
     this.isTurning = true;
     this.turnDirection = direction;
-    const turn = exampleCubeTurn(direction);
-    this.#turn = turn;
-    if (turn !== undefined) this.#animation?.forward();
+    this.#turner?.start(direction);
     clearTimeout(this.#turnTimer);
     this.#turnTimer = setTimeout(() => {
       this.#turnTimer = undefined;
@@ -372,23 +370,6 @@ export class _ScanPageState extends ScreenState {
     this.isTurning = false;
     this.wanted = nextFaceOf(this.wanted, 'Next') || this.wanted;
   }
-
-  #onAnimationTick(): void {
-    const animation = this.#animation;
-    const turn = this.#turn;
-    if (!animation || !turn) return;
-    const angle = turnAngle(turn.degrees, animation.elapsedMs, animation.durationMs);
-    this.setState(() => {
-      this.exampleCubeRotation = exampleCubeRotation(turn.axis, angle);
-    });
-  }
-}
-
-/** Below this CIELAB distance two centres are taken for the same sticker; neighbouring cube colours lie further apart. */
-const sameCentreDistance = 12;
-
-function sameCentre(a: StickerSample['lab'], b: StickerSample['lab']): boolean {
-  return Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]) < sameCentreDistance;
 }
 
 function progressOf(decision: CubeDecision, last: FaceName): ScanProgress {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StickerColor } from '../../utils/ColorUtils.ts';
-import { faceNumber, SteadyReadings, scanOrder, steadyMs } from './scanSession.ts';
+import { faceNumber, SteadyReadings, sameCentre, scanOrder, steadyMs } from './scanSession.ts';
 
 describe('scanOrder', () => {
   it.each([
@@ -31,5 +31,16 @@ describe('SteadyReadings', () => {
     expect(steady.record(oneBlue, 2 * steadyMs + 2)).toBe(false);
     steady.reset();
     expect(steady.record(oneBlue, 4 * steadyMs)).toBe(false);
+  });
+});
+
+describe('sameCentre', () => {
+  it.each([
+    [[52, 60, 40], [54, 58, 44], true],
+    // A red and an orange centre, as a dim photo gives them.
+    [[45, 62, 42], [58, 48, 62], false],
+    [[95, 0, 2], [40, 20, -60], false],
+  ] as const)('%j and %j: %s', (a, b, same) => {
+    expect(sameCentre(a, b)).toBe(same);
   });
 });

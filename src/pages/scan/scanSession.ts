@@ -45,3 +45,14 @@ export class SteadyReadings {
     this.#colors = undefined;
   }
 }
+
+/** Below this CIELAB distance two centre readings are taken for the same sticker; two cube colours lie further apart. */
+const sameCentreDistance = 12;
+
+/** Whether two centres read (CIELAB) are the same sticker: then the cube was not turned between them. */
+export function sameCentre(
+  a: readonly [number, number, number],
+  b: readonly [number, number, number],
+): boolean {
+  return Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]) < sameCentreDistance;
+}
