@@ -6,18 +6,8 @@ test('the live camera reads the six faces with the turn prompts between them, an
   page,
 }) => {
   test.setTimeout(150_000);
-  // Keeps the camera's tracks, to see that they end.
-  await page.addInitScript(() => {
-    const tracks: MediaStreamTrack[] = [];
-    Object.assign(window, { __cameraTracks: tracks });
-    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
-    navigator.mediaDevices.getUserMedia = async (constraints) => {
-      const stream = await open(constraints);
-      tracks.push(...stream.getTracks());
-      return stream;
-    };
-  });
   const scan = new ScanScreen(page);
+  await scan.keepCameraTracks();
   await scan.open();
   await expect(scan.faceLabel).toHaveText('Face 1 of 6');
   await expect(scan.capture).toBeEnabled({ timeout: 10_000 });
@@ -47,4 +37,22 @@ test('the live camera reads the six faces with the turn prompts between them, an
 
   const reads = (await scan.solver.app.sink()).events.filter((event) => event.name === 'scan_face_read');
   expect(reads.map((event) => event.parameters?.how)).toEqual(Array.from({ length: 6 }, () => 'camera'));
+});
+
+test('the camera stops while the app is in the background, starts again in front, and stops on back', async ({
+  page,
+}) => {
+  const scan = new ScanScreen(page);
+  await scan.keepCameraTracks();
+  await scan.open();
+  await expect.poll(() => scan.cameraTracks()).toEqual(['live']);
+
+  await scan.setHidden(true);
+  await expect.poll(() => scan.cameraTracks()).toEqual(['ended']);
+  await scan.setHidden(false);
+  await expect.poll(() => scan.cameraTracks()).toEqual(['ended', 'live']);
+
+  await scan.solver.app.backButton.click();
+  await scan.expectClosed();
+  await expect.poll(() => scan.cameraTracks()).toEqual(['ended', 'ended']);
 });

@@ -61,6 +61,38 @@ export class ScanScreen {
     return this.page.getByRole('alert');
   }
 
+  /** Keeps every camera track the page opens from now on, for `cameraTracks`. */
+  async keepCameraTracks(): Promise<void> {
+    await this.page.addInitScript(() => {
+      const tracks: MediaStreamTrack[] = [];
+      Object.assign(window, { __cameraTracks: tracks });
+      const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      navigator.mediaDevices.getUserMedia = async (constraints) => {
+        const stream = await open(constraints);
+        tracks.push(...stream.getTracks());
+        return stream;
+      };
+    });
+  }
+
+  /** The state ("live" or "ended") of each camera track opened, in order. */
+  async cameraTracks(): Promise<string[]> {
+    return this.page.evaluate(() =>
+      (window as unknown as { __cameraTracks: MediaStreamTrack[] }).__cameraTracks.map((t) => t.readyState),
+    );
+  }
+
+  /** Sends the app to the background (or back to the front), as the phone does. */
+  async setHidden(hidden: boolean): Promise<void> {
+    await this.page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (value ? 'hidden' : 'visible'),
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  }
+
   /** Opens the solver screen, then the scan page from it. */
   async open(): Promise<void> {
     await this.solver.open();
