@@ -8,17 +8,12 @@ import { autoSolveBackground } from '../theme/AppColors.ts';
 import type { StickerColor } from '../utils/ColorUtils.ts';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { cubeSolver } from '../workers/cubeSolver.ts';
-import { ScanPage } from './ScanPage.tsx';
 import { _SolverPageState } from './solver/_SolverPageState.ts';
 import { ColorSelector } from './solver/ColorSelector.tsx';
 import { ControlButtonBar } from './solver/ControlButtonBar.tsx';
+import { openScanPage } from './solver/openScanPage.tsx';
 import { ScanButton } from './solver/ScanButton.tsx';
-import {
-  showHelpDialog,
-  showNoticeDialog,
-  showResetDialog,
-  showSolveDialog,
-} from './solver/SolverDialogs.tsx';
+import { showHelpDialog, showResetDialog, showSolveDialog } from './solver/SolverDialogs.tsx';
 import { StickerGrid } from './solver/StickerGrid.tsx';
 import { TurnPrompt } from './solver/TurnPrompt.tsx';
 
@@ -32,7 +27,7 @@ const Controls = memo(ControlButtonBar);
 
 /**
  * The solver screen: paint the six faces of a real cube one at a time, turning the cube between faces as the
- * prompt shows, then solve. Fixed colours and English texts in both themes.
+ * prompt shows, or scan them, then solve. Fixed colours in both themes; English texts but for the scan's.
  */
 export function SolverPage() {
   const navigator = useNavigator();
@@ -47,16 +42,7 @@ export function SolverPage() {
       onSolve: () => showSolveDialog(navigator, state),
       onReset: () => showResetDialog(navigator, state),
       onNext: () => state.onNextFaceClicked('Next'),
-      onScan: () => {
-        const scanned = navigator.push(
-          <ScanPage startFace={state.currentFace} onProgress={(p) => state.applyScannedFaces(p, p.last)} />,
-        );
-        // Six faces that form no cube: the message the solve would give, once back on the painted faces.
-        void scanned.then(() => {
-          const notice = state.scanNotice();
-          if (notice !== undefined) showNoticeDialog(navigator, notice);
-        });
-      },
+      onScan: () => openScanPage(navigator, state),
     }),
     [state, navigator],
   );
