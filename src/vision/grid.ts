@@ -8,6 +8,9 @@ interface Neighbour {
   readonly dy: number;
 }
 
+/** How much the image shows a sticker in cell (column, row) of a fitted grid, 0..1. */
+export type CellEvidence = (homography: Homography, column: number, row: number) => number;
+
 /** A lattice found: the blobs at grid cells (column, row in 0..2) and the homography of face units (0..3). */
 export interface GridFit {
   readonly cells: readonly { readonly column: number; readonly row: number; readonly blob: Blob }[];
@@ -21,7 +24,7 @@ function neighbours(blobs: readonly Blob[]): Neighbour[][] {
     blobs.forEach((b, j) => {
       if (i === j) return;
       const ratio = a.area / b.area;
-      if (ratio > 2.2 || ratio < 1 / 2.2) return;
+      if (ratio > 1.7 || ratio < 1 / 1.7) return;
       const dx = b.x - a.x;
       const dy = b.y - a.y;
       const d = Math.hypot(dx, dy) / ((sa + Math.sqrt(b.area)) / 2);
@@ -153,7 +156,12 @@ function fitOf(members: Candidate['members'], blobs: readonly Blob[]): Homograph
  * The most complete 3 × 3 lattice of the candidate stickers, nearest `centre` among equals; null when no three
  * stickers line up as a grid. `scale` is the frame's shorter side in the blobs' pixels.
  */
-export function findGrid(blobs: readonly Blob[], centre: Point, scale: number): GridFit | null {
+export function findGrid(
+  blobs: readonly Blob[],
+  centre: Point,
+  scale: number,
+  evidence: CellEvidence = () => 0,
+): GridFit | null {
   const graph = neighbours(blobs);
   const windows = new Map<string, Candidate>();
   const tried = new Set<string>();
@@ -190,11 +198,18 @@ export function findGrid(blobs: readonly Blob[], centre: Point, scale: number): 
   const ranked = [...windows.values()].sort((x, y) => y.score - x.score).slice(0, 16);
   let best: { fit: GridFit; score: number } | null = null;
   for (const window of ranked) {
-    if (best !== null && window.score + 6 < best.score) break;
+    if (best !== null && window.score + 8 < best.score) break;
     const fit = complete(window.members, blobs);
     if (fit === null) continue;
     const [mx, my] = project(fit.homography, 1.5, 1.5);
-    const score = fit.cells.length - (0.5 * Math.hypot(mx - centre[0], my - centre[1])) / scale;
+    let seen = 0;
+    for (let row = 0; row < 3; row++) {
+      for (let column = 0; column < 3; column++) {
+        if (!fit.cells.some((c) => c.column === column && c.row === row))
+          seen += evidence(fit.homography, column, row);
+      }
+    }
+    const score = fit.cells.length + seen - (0.5 * Math.hypot(mx - centre[0], my - centre[1])) / scale;
     if (best === null || score > best.score) best = { fit, score };
   }
   return best?.fit ?? null;
@@ -242,12 +257,19 @@ function complete(start: Candidate['members'], blobs: readonly Blob[]): GridFit 
     if (refit === null) break;
     homography = refit;
   }
-  const h = homography;
-  const ratios = members
-    .map((m) => Math.sqrt(blobs[m.index]!.area) / cellSide(h, m.column, m.row))
-    .sort((x, y) => x - y);
-  const ratio = ratios[ratios.length >> 1]!;
-  if (ratio < 0.68 || ratio > 1.05) return null;
+  // Stickers all fill their cells alike; a region that does not (a shape of the background that happens to
+  // line up) is dropped.
+  const fillOf = (h: Homography, m: Candidate['members'][number]) =>
+    Math.sqrt(blobs[m.index]!.area) / cellSide(h, m.column, m.row);
+  const fills = members.map((m) => fillOf(homography!, m)).sort((x, y) => x - y);
+  const fill = fills[fills.length >> 1]!;
+  if (fill < 0.68 || fill > 1.05) return null;
+  const alike = members.filter((m) => Math.abs(fillOf(homography!, m) / fill - 1) < 0.16);
+  if (alike.length < members.length) {
+    const refit = fitOf(alike, blobs);
+    if (refit === null) return null;
+    return upright(alike, blobs);
+  }
   return upright(members, blobs);
 }
 

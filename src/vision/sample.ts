@@ -2,6 +2,7 @@
 import { type Lab, linearToLab, type Rgb, srgbToLinear } from './color.ts';
 import { type Homography, project } from './homography.ts';
 import type { RgbaImage, StickerSample } from './types.ts';
+import { distanceFromWhite } from './whitePoint.ts';
 
 /** A sticker's colour as linear RGB, and how clean the sample was (0..1). */
 export interface RawSticker {
@@ -10,7 +11,7 @@ export interface RawSticker {
 }
 
 const steps = 9;
-const inner = 0.25;
+const inner = 0.22;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -43,11 +44,16 @@ export function sampleCell(
     }
   }
   if (samples.length === 0) return { rgb: [0, 0, 0], quality: 0 };
-  const m = [0, 1, 2].map((k) => median(samples.map((s) => s[k]!)));
-  const level = (m[0]! + m[1]! + m[2]!) / 3 + 0.004;
-  const kept = samples.filter((s) => {
-    const sum = (s[0] + s[1] + s[2]) / 3;
-    if (sum > level * 1.25 + 0.01) return false;
+  // Glare only ever adds light: the sticker's own level is taken low in the spread of brightness, and
+  // samples much brighter (glare) or darker (edges, grooves) than it are dropped.
+  const levels = samples.map((s) => (s[0] + s[1] + s[2]) / 3).sort((a, b) => a - b);
+  const level = levels[Math.floor(levels.length * 0.3)]! + 0.002;
+  const even = samples.filter((s) => {
+    const v = (s[0] + s[1] + s[2]) / 3;
+    return v < level * 1.2 + 0.004 && v > level * 0.75 - 0.004;
+  });
+  const m = [0, 1, 2].map((k) => median((even.length > 0 ? even : samples).map((s) => s[k]!)));
+  const kept = even.filter((s) => {
     const spread = Math.max(Math.abs(s[0] - m[0]!), Math.abs(s[1] - m[1]!), Math.abs(s[2] - m[2]!));
     return spread < 0.3 * level + 0.01;
   });
@@ -58,30 +64,36 @@ export function sampleCell(
   return { rgb, quality };
 }
 
+/** Whether a sticker may be white under the face's light: near the black-body locus (further when a channel
+ *  clipped, which bends its colour). */
+function maybeWhite(rgb: Rgb): boolean {
+  const clipped = Math.max(...rgb) > 0.95;
+  return distanceFromWhite(rgb) < (clipped ? 0.7 : 0.3) && Math.min(...rgb) / Math.max(...rgb, 1e-4) > 0.08;
+}
+
+function brightness(rgb: Rgb): number {
+  return Math.cbrt(Math.max(0, rgb[0]) * Math.max(0, rgb[1]) * Math.max(0, rgb[2]));
+}
+
 /**
- * The face's light normalised: when its brightest sticker (by the geometric mean of its channels) is neutral
- * enough to be white, every channel is divided by that sticker's; otherwise only the exposure is set by it.
+ * The face's light normalised: the brightest sticker whose colour may be white under everyday light becomes
+ * neutral white (each channel divided by its); without one, only the exposure is set by the brightest sticker.
  */
 export function normalise(stickers: readonly RawSticker[]): StickerSample[] {
-  let reference: Rgb = [1, 1, 1];
-  let best = -1;
-  for (const s of stickers) {
-    const g = Math.cbrt(Math.max(0, s.rgb[0]) * Math.max(0, s.rgb[1]) * Math.max(0, s.rgb[2]));
-    if (g > best) {
-      best = g;
-      reference = s.rgb;
-    }
-  }
-  const high = Math.max(...reference, 1e-4);
-  const low = Math.min(...reference);
-  const white = low / high > 0.15;
-  const gains: Rgb = white
-    ? [
-        0.9 / Math.max(reference[0], 1e-4),
-        0.9 / Math.max(reference[1], 1e-4),
-        0.9 / Math.max(reference[2], 1e-4),
-      ]
-    : [0.9 / high, 0.9 / high, 0.9 / high];
+  const byBrightness = [...stickers].sort((a, b) => brightness(b.rgb) - brightness(a.rgb));
+  const brightest = byBrightness[0]!.rgb;
+  const white = byBrightness.find(
+    (s) => brightness(s.rgb) > 0.3 * brightness(brightest) && maybeWhite(s.rgb),
+  );
+  const high = Math.max(...brightest, 1e-4);
+  const gains: Rgb =
+    white === undefined
+      ? [0.9 / high, 0.9 / high, 0.9 / high]
+      : [
+          0.9 / Math.max(white.rgb[0], 1e-4),
+          0.9 / Math.max(white.rgb[1], 1e-4),
+          0.9 / Math.max(white.rgb[2], 1e-4),
+        ];
   return stickers.map((s) => {
     const lab: Lab = linearToLab([s.rgb[0] * gains[0], s.rgb[1] * gains[1], s.rgb[2] * gains[2]]);
     return { lab: [lab[0], lab[1], lab[2]], quality: s.quality };
