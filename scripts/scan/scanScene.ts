@@ -4,7 +4,7 @@ import { paintingOrder, renderCubePhotos } from '../vision/cubePhotos.ts';
 import { type PhotoConditions, type RenderedPhoto, renderFace } from '../vision/render.ts';
 
 /** The renderer's seed of the tests' cube. */
-const cubeSeed = 7;
+export const scanCubeSeed = 12;
 
 /** Where the generated media lie, from the repository root. */
 export const scanMediaFolder = 'generated/scan';
@@ -21,6 +21,8 @@ export const scanCubeName = 'cube.json';
 export interface ScanCube {
   readonly facelets: string;
   readonly grids: readonly string[];
+  /** The two grid positions swapped in the first face's swapped photo. */
+  readonly swapped: readonly [number, number];
 }
 
 /** The prompts after each face but the last, as Next gives them from Right. */
@@ -53,20 +55,35 @@ function outOfPicture(conditions: PhotoConditions): PhotoConditions {
   return { ...conditions, offsetX: 4, offsetY: 0 };
 }
 
-/** The stickers with a corner sticker (position 0) and an edge sticker (position 3) swapped. */
-function swappedEdge(stickers: readonly number[]): number[] {
-  if (stickers[0] === stickers[3]) throw new Error('A face whose stickers 0 and 3 share one colour');
+/** A corner sticker and an edge sticker beside it that differ in colour. */
+function swapPair(stickers: readonly number[]): readonly [number, number] {
+  const pairs = [
+    [0, 1],
+    [0, 3],
+    [8, 5],
+    [8, 7],
+  ] as const;
+  const pair = pairs.find(([a, b]) => stickers[a] !== stickers[b]);
+  if (pair === undefined) throw new Error('A face without a corner and an edge of two colours side by side');
+  return pair;
+}
+
+function swap(stickers: readonly number[], [a, b]: readonly [number, number]): number[] {
   const swapped = [...stickers];
-  [swapped[0], swapped[3]] = [stickers[3]!, stickers[0]!];
+  [swapped[a], swapped[b]] = [stickers[b]!, stickers[a]!];
   return swapped;
 }
 
-/** Renders the scene: photos of `photoWidth` × `photoHeight`, clip frames of `clipWidth` × `clipHeight`. */
+/**
+ * Renders the scene of the cube of `cubeSeed`: photos of `photoWidth` × `photoHeight`, clip frames of `clipWidth` ×
+ * `clipHeight`.
+ */
 export function renderScanScene(
   photoWidth: number,
   photoHeight: number,
   clipWidth: number,
   clipHeight: number,
+  cubeSeed = scanCubeSeed,
 ): ScanScene {
   const shot = renderCubePhotos(cubeSeed, photoWidth, photoHeight);
   const colors = paintingOrder.map((face) => shot.nominal[face].map((n) => shot.palette.colors[n]));
@@ -74,11 +91,16 @@ export function renderScanScene(
     renderFace(colors[i]!, heldToGuide(shot.conditions[face], clipWidth, clipHeight)),
   );
   const last = shot.conditions[paintingOrder[5]!];
+  const swapped = swapPair(colors[0]!);
   return {
-    cube: { facelets: shot.facelets, grids: paintingOrder.map((face) => shot.nominal[face].join('')) },
+    cube: {
+      facelets: shot.facelets,
+      grids: paintingOrder.map((face) => shot.nominal[face].join('')),
+      swapped,
+    },
     photos: paintingOrder.map((face) => shot.photos[face]),
     emptyPhoto: renderFace(colors[0]!, outOfPicture(shot.conditions[paintingOrder[0]!])),
-    swappedPhoto: renderFace(swappedEdge(colors[0]!), shot.conditions[paintingOrder[0]!]),
+    swappedPhoto: renderFace(swap(colors[0]!, swapped), shot.conditions[paintingOrder[0]!]),
     clipFaces,
     clipTurn: renderFace(colors[5]!, outOfPicture(heldToGuide(last, clipWidth, clipHeight))),
   };

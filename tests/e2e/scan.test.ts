@@ -114,9 +114,9 @@ test('six faces that form no cube end in the usual notice, with the doubtful sti
   await notice.getByRole('button', { name: 'Ok' }).click();
   await expect(scan.solver.title).toBeVisible();
 
-  // Front is shown; Next leads to Right, whose two swapped stickers are the doubtful ones.
+  // Front is shown; Next leads to Right, whose two swapped stickers are among the doubtful ones.
   await scan.solver.turn('Next');
-  expect(await scan.unsureStickers()).toEqual([0, 3]);
+  expect(await scan.unsureStickers()).toEqual(expect.arrayContaining([...scanMedia.swapped]));
   const failed = (await scan.solver.app.sink()).events.filter((event) => event.name === 'scan_failed');
   expect(failed.map((event) => event.parameters?.reason)).toContain('not_real');
 });

@@ -22,6 +22,7 @@ const cube = JSON.parse(readFileSync(join(mediaFolder, scanCubeName), 'utf8')) a
 export const scanMedia = {
   facelets: cube.facelets,
   grids: cube.grids,
+  swapped: cube.swapped,
   photos: scanPhotoNames.map((name) => join(mediaFolder, name)),
   emptyPhoto: join(mediaFolder, emptyPhotoName),
   swappedPhoto: join(mediaFolder, swappedPhotoName),
