@@ -4,6 +4,7 @@
 import type {
   CubePieces,
   FaceImage,
+  FaceReadings,
   WorkerRequest,
   WorkerResponse,
   WorkerResults,
@@ -15,6 +16,8 @@ export interface ComputeTasks {
   solveCube: { argument: CubePieces; result: WorkerResults['solveCube'] };
   /** Finds a face in an image and samples its stickers; the image's buffer moves to the worker. */
   readFace: { argument: FaceImage; result: WorkerResults['readFace'] };
+  /** Decides the stickers of the faces read so far, all at once. */
+  decideCube: { argument: FaceReadings; result: WorkerResults['decideCube'] };
 }
 
 export type ComputeTask = keyof ComputeTasks;
@@ -90,6 +93,7 @@ export class ComputeClient {
   #request<T extends ComputeTask>(task: T, argument: ComputeTasks[T]['argument']): WorkerRequest {
     const id = this.#nextId++;
     if (task === 'readFace') return { id, task: 'readFace', face: argument as FaceImage };
+    if (task === 'decideCube') return { id, task: 'decideCube', readings: argument as FaceReadings };
     return { id, task: 'solveCube', tablesUrl: this.tablesUrl(), cube: argument as CubePieces };
   }
 

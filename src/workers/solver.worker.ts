@@ -1,9 +1,10 @@
-// The background worker: runs the two-phase search and reads cube faces from images off the UI thread. It
-// imports nothing but the pure solver and vision libraries (and the search function and message types beside
-// them). It loads the tables file on its first solve and keeps the tables for every later one.
+// The background worker: runs the two-phase search, reads cube faces from images and decides their stickers,
+// all off the UI thread. It imports nothing but the pure solver and vision libraries (and the search function
+// and message types beside them). It loads the tables file on its first solve and keeps the tables for every
+// later one.
 import { Cube } from '../solver/cube.ts';
 import { installTables, parseTables } from '../solver/tables.ts';
-import { readFace } from '../vision/index.ts';
+import { decideCube, readFace } from '../vision/index.ts';
 import { cubeSolver } from './cubeSolver.ts';
 import type { WorkerRequest, WorkerResponse } from './solverProtocol.ts';
 
@@ -60,9 +61,13 @@ async function solve(request: SolveRequest): Promise<WorkerResponse> {
   }
 }
 
-function read(request: WorkerRequest & { task: 'readFace' }): WorkerResponse {
+function vision(request: WorkerRequest & { task: 'readFace' | 'decideCube' }): WorkerResponse {
   try {
-    return { id: request.id, ok: true, result: readFace(request.face.image, request.face.mode) };
+    const result =
+      request.task === 'readFace'
+        ? readFace(request.face.image, request.face.mode)
+        : decideCube(request.readings);
+    return { id: request.id, ok: true, result };
   } catch (error) {
     return { id: request.id, ok: false, message: textOf(error) };
   }
@@ -70,6 +75,6 @@ function read(request: WorkerRequest & { task: 'readFace' }): WorkerResponse {
 
 scope.addEventListener('message', (event) => {
   const request = event.data;
-  if (request.task === 'readFace') scope.postMessage(read(request));
-  else void solve(request).then((response) => scope.postMessage(response));
+  if (request.task === 'solveCube') void solve(request).then((response) => scope.postMessage(response));
+  else scope.postMessage(vision(request));
 });

@@ -1,5 +1,6 @@
 // Messages between the UI thread and the background worker. Types only: both sides import it without code.
-import type { FaceReading, ReadMode, RgbaImage } from '../vision/index.ts';
+import type { FaceMap } from '../utils/faces.ts';
+import type { CubeDecision, FaceReading, ReadMode, RgbaImage } from '../vision/index.ts';
 
 /** A cube at piece level as plain numbers, as it crosses to the worker. */
 export interface CubePieces {
@@ -15,6 +16,9 @@ export interface FaceImage {
   readonly mode: ReadMode;
 }
 
+/** The faces read so far, by face name. */
+export type FaceReadings = Partial<FaceMap<FaceReading>>;
+
 export type WorkerRequest =
   | {
       readonly id: number;
@@ -27,6 +31,11 @@ export type WorkerRequest =
       readonly id: number;
       readonly task: 'readFace';
       readonly face: FaceImage;
+    }
+  | {
+      readonly id: number;
+      readonly task: 'decideCube';
+      readonly readings: FaceReadings;
     };
 
 /** What each task gives back. */
@@ -35,6 +44,8 @@ export interface WorkerResults {
   readonly solveCube: string | null;
   /** The face found in the image, or null when there is none. */
   readonly readFace: FaceReading | null;
+  /** The stickers decided for every face read so far. */
+  readonly decideCube: CubeDecision;
 }
 
 export type WorkerResponse =

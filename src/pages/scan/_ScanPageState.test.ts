@@ -3,7 +3,7 @@ import { CameraError, type CameraStream } from '../../platform/camera.ts';
 import type { FramePixels } from '../../platform/frames.ts';
 import { localSink } from '../../platform/services/services.ts';
 import type { FaceName } from '../../utils/faces.ts';
-import type { FaceReading } from '../../vision/index.ts';
+import { decideCube, type FaceReading } from '../../vision/index.ts';
 import { turnPromptMs } from '../solver/_SolverPageState.ts';
 import { _ScanPageState, type ScanPlatform, type ScanProgress } from './_ScanPageState.ts';
 
@@ -73,6 +73,7 @@ function harness(
       const grid = options.photos?.[label];
       return grid ? reading(grid) : null;
     },
+    decideCube: async (readings) => decideCube(readings),
     openCamera: async (): Promise<CameraStream> => {
       if (options.camera instanceof CameraError) throw options.camera;
       camera.started++;

@@ -38,6 +38,7 @@ export interface ScanProgress extends ScannedFaces {
 /** What the page needs from the platform; the browser's by default, replaced in tests. */
 export interface ScanPlatform {
   readFace(image: FramePixels, mode: ReadMode): Promise<FaceReading | null>;
+  decideCube(readings: Partial<FaceMap<FaceReading>>): Promise<CubeDecision>;
   openCamera(): Promise<CameraStream>;
   decodePhoto(file: Blob): Promise<FramePixels | null>;
   readonly visibility: AppVisibility;
@@ -46,6 +47,7 @@ export interface ScanPlatform {
 
 const browserPlatform: ScanPlatform = {
   readFace: (image, mode) => compute('readFace', { image, mode }),
+  decideCube: (readings) => compute('decideCube', readings),
   openCamera: () => openRearCamera(),
   decodePhoto: (file) => decodePhoto(file),
   visibility: documentVisibility,
@@ -90,6 +92,7 @@ export class _ScanPageState extends ScreenState {
   #cameraStarting = false;
   #grab: (() => FramePixels | null) | undefined;
   #frameInFlight = false;
+  #deciding = false;
   #captureRequested = false;
   #readTimer: ReturnType<typeof setTimeout> | undefined;
   #turnTimer: ReturnType<typeof setTimeout> | undefined;
@@ -149,7 +152,7 @@ export class _ScanPageState extends ScreenState {
 
   /** Reads `files` as the faces from the wanted one on, in the painting order. */
   async onPhotosChosen(files: readonly Blob[]): Promise<void> {
-    if (this.busy || this.done || files.length === 0) return;
+    if (this.busy || this.done || this.#deciding || files.length === 0) return;
     this.setState(() => {
       this.busy = true;
       this.faceFault = undefined;
@@ -165,8 +168,8 @@ export class _ScanPageState extends ScreenState {
         void AnalyticsUtils.logEvent('scan_failed', { reason: outcome });
         this.wanted = nextFaceOf(face, 'Next') || face;
       } else {
-        this.#take(outcome, 'photo');
-        if (this.done) return;
+        await this.#take(outcome, 'photo');
+        if (this.done || !this.mounted) return;
       }
     }
     const first = failed[0];
@@ -198,16 +201,29 @@ export class _ScanPageState extends ScreenState {
     }
   }
 
-  /** Takes `reading` as the wanted face, tells the solver screen, and moves on (or ends after six faces). */
-  #take(reading: FaceReading, how: ScanSource): void {
+  /**
+   * Takes `reading` as the wanted face, tells the solver screen (even when the page has closed meanwhile), and
+   * moves on, or ends after six faces.
+   */
+  async #take(reading: FaceReading, how: ScanSource): Promise<void> {
     const face = this.wanted;
     const readings = { ...this.readings, [face]: reading };
-    const decision = decideCube(readings);
+    this.#deciding = true;
+    let decision: CubeDecision;
+    try {
+      decision = await this.#platform.decideCube(readings);
+    } catch {
+      // The worker failed: the same decision here, rather than losing the face.
+      decision = decideCube(readings);
+    } finally {
+      this.#deciding = false;
+    }
     const unsure = decision.unsure[face]?.filter(Boolean).length ?? 0;
     const centre = reading.stickers[4];
     if (centre) this.#centres.set(face, centre.lab);
     void AnalyticsUtils.logEvent('scan_face_read', { how, unsure });
     this.#onProgress(progressOf(decision, face));
+    if (!this.mounted) return;
     const complete = Object.keys(readings).length === 6;
     this.setState(() => {
       this.readings = readings;
@@ -280,7 +296,14 @@ export class _ScanPageState extends ScreenState {
   // Live reading: one frame at a time, none while the prompt shows or photos are read.
 
   #canRead(): boolean {
-    return this.mounted && this.#camera !== undefined && !this.isTurning && !this.busy && !this.done;
+    return (
+      this.mounted &&
+      this.#camera !== undefined &&
+      !this.isTurning &&
+      !this.busy &&
+      !this.done &&
+      !this.#deciding
+    );
   }
 
   #scheduleRead(): void {
@@ -316,7 +339,7 @@ export class _ScanPageState extends ScreenState {
     if (this.#captureRequested) {
       this.#captureRequested = false;
       if (reading !== null) {
-        this.#take(reading, 'camera');
+        void this.#take(reading, 'camera');
         return;
       }
       this.setState(() => {
@@ -328,9 +351,7 @@ export class _ScanPageState extends ScreenState {
     this.setState(() => {
       this.preview = colors;
     });
-    if (steady && reading !== null && !this.#centreTaken(reading)) {
-      this.#take(reading, 'camera');
-    }
+    if (steady && reading !== null && !this.#centreTaken(reading)) void this.#take(reading, 'camera');
   }
 
   /** Whether another face read in this session has the same centre as `reading`: the cube was not turned yet. */
