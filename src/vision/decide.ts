@@ -19,11 +19,13 @@ export interface CubeDecision {
 }
 
 /** A sticker's class is unsure when the next class is closer than this (CIEDE2000) to its reading. */
-const unsureMargin = 6;
+const unsureMargin = 3;
 /** Below this sample quality a sticker is unsure whatever its colour. */
-const unsureQuality = 0.3;
+const unsureQuality = 0.15;
 /** A real cube is preferred over the free assignment when each sticker it changes costs at most this more. */
 const mendLimit = 45;
+/** A sticker the real cube changes is marked unsure when the change costs more than this. */
+const mendMark = 8;
 
 type Log = [number, number, number];
 
@@ -231,7 +233,7 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
       changes.forEach((c, i) => {
         if (c.k !== labels[i]) {
           labels[i] = c.k;
-          if (c.extra > 1) unsure[i] = true;
+          if (c.extra > mendMark) unsure[i] = true;
         }
       });
     } else {
