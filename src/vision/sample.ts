@@ -82,8 +82,11 @@ function brightness(rgb: Rgb): number {
 export function normalise(stickers: readonly RawSticker[]): StickerSample[] {
   const byBrightness = [...stickers].sort((a, b) => brightness(b.rgb) - brightness(a.rgb));
   const brightest = byBrightness[0]!.rgb;
+  // White reflects most: a candidate must be about as luminous as the most luminous sticker.
+  const luminance = (rgb: Rgb) => 0.2126 * rgb[0] + 0.7152 * rgb[1] + 0.0722 * rgb[2];
+  const most = Math.max(...stickers.map((s) => luminance(s.rgb)));
   const white = byBrightness.find(
-    (s) => brightness(s.rgb) > 0.3 * brightness(brightest) && maybeWhite(s.rgb),
+    (s) => s.quality > 0.5 && luminance(s.rgb) > 0.8 * most && maybeWhite(s.rgb),
   );
   const high = Math.max(...brightest, 1e-4);
   const gains: Rgb =
