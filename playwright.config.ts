@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 
 /** Debian's Chromium: CHROMIUM_PATH, or chromium found on PATH. Playwright never downloads a browser here. */
@@ -15,6 +16,23 @@ function chromiumPath(): string {
 // E2E_PORT lets a second checkout run its browser tests beside another one.
 const port = Number(process.env.E2E_PORT ?? 4173);
 
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+// The camera tests' fake rear camera plays the clip that the scan media generator renders.
+const fakeCamera = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  `--use-file-for-fake-video-capture=${resolve(import.meta.dirname, 'generated/scan/faces.y4m')}`,
+];
+const cameraTests = '**/scanCamera.test.ts';
+
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.test.ts',
@@ -25,19 +43,20 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     trace: 'off',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
-  projects: [{ name: 'phone', use: { ...devices['Pixel 5'], browserName: 'chromium' } }],
+  projects: [
+    { name: 'phone', testIgnore: cameraTests, use: { ...devices['Pixel 5'], browserName: 'chromium' } },
+    {
+      name: 'camera',
+      testMatch: cameraTests,
+      use: {
+        ...devices['Pixel 5'],
+        browserName: 'chromium',
+        launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs, ...fakeCamera] },
+      },
+    },
+  ],
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,

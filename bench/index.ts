@@ -2,6 +2,7 @@
 import { benchBrowserSolve } from './browserSolve.ts';
 import { benchPlayer } from './player.ts';
 import { benchSolver } from './solver.ts';
+import { benchVision } from './vision.ts';
 
 const json = process.argv.includes('--json');
 
@@ -58,4 +59,21 @@ report(`Solution player in headless Chromium, CPU slowed ×4, playing ${player.m
 ]);
 // ---- end of the solution player ----
 
-if (json) console.log(JSON.stringify({ solver, browserSolve, player }));
+// ---- Reading cube faces from rendered photos (bench/vision.ts) ----
+const vision = await benchVision();
+report(`Face reader (${vision.cubes} rendered cubes, ${vision.photos} photos, seeded)`, [
+  { label: 'stickers exact', value: vision.stickersExactPercent, unit: '%' },
+  { label: 'faces exact', value: vision.facesExactPercent, unit: '%' },
+  { label: 'whole cubes exact', value: vision.cubesExactPercent, unit: '%' },
+  { label: 'wrong cubes reported real', value: vision.wrongReportedReal, unit: 'cubes' },
+  { label: '  of them with no unsure mark', value: vision.wrongReportedRealUnmarked, unit: 'cubes', max: 0 },
+  { label: 'exact cubes with a mark', value: vision.rightButMarked, unit: 'cubes' },
+  { label: 'naive reader: stickers', value: vision.naiveStickersExactPercent, unit: '%' },
+  { label: 'naive reader: faces', value: vision.naiveFacesExactPercent, unit: '%' },
+  { label: 'naive reader: whole cubes', value: vision.naiveCubesExactPercent, unit: '%' },
+  { label: 'read one face, median', value: vision.faceMedianMs, unit: 'ms', max: 50 },
+  { label: 'read one face, 95th pct', value: vision.faceP95Ms, unit: 'ms' },
+]);
+// ---- end of the face reader ----
+
+if (json) console.log(JSON.stringify({ solver, browserSolve, player, vision }));

@@ -1,6 +1,7 @@
 import HelpIcon from '@mui/icons-material/Help';
 import { Box, IconButton } from '@mui/material';
 import { lazy, memo, Suspense, useEffect, useMemo } from 'react';
+import { AppTranslations } from '../localization/AppTranslations.ts';
 import { useNavigator } from '../platform/NavigatorContext.ts';
 import { useScreenState } from '../platform/useScreenState.ts';
 import { autoSolveBackground } from '../theme/AppColors.ts';
@@ -12,6 +13,8 @@ import { ColorSelector } from './solver/ColorSelector.tsx';
 import { ControlButtonBar } from './solver/ControlButtonBar.tsx';
 import { loadExampleCubeView, prefetchExampleCube } from './solver/exampleCubeModel.ts';
 import { FaceProgress } from './solver/FaceProgress.tsx';
+import { openScanPage } from './solver/openScanPage.tsx';
+import { ScanButton } from './solver/ScanButton.tsx';
 import { ScrambleButton } from './solver/ScrambleButton.tsx';
 import { showScrambleDialog } from './solver/ScrambleDialog.tsx';
 import { showHelpDialog, showResetDialog, showSolveDialog } from './solver/SolverDialogs.tsx';
@@ -29,12 +32,14 @@ const Scramble = memo(ScrambleButton);
 
 /**
  * The solver screen: paint the six faces of a real cube one at a time, turning the cube between faces as the
- * prompt shows, then solve. Fixed colours and English texts in both themes.
+ * prompt shows, or scan them, then solve. Fixed colours in both themes; English texts but for the scan's.
  */
 export function SolverPage() {
   const navigator = useNavigator();
   const state = useScreenState(() => new _SolverPageState());
   useEffect(prefetchExampleCube, []);
+  const translations = AppTranslations.of();
+  if (!translations) throw new Error('No translations in the localization scope');
   const handlers = useMemo(
     () => ({
       onTap: (index: number) => state.onCubePieceTapped(index),
@@ -44,6 +49,7 @@ export function SolverPage() {
       onReset: () => showResetDialog(navigator, state),
       onNext: () => state.onNextFaceClicked('Next'),
       onScramble: () => showScrambleDialog(navigator, state),
+      onScan: () => openScanPage(navigator, state),
     }),
     [state, navigator],
   );
@@ -80,7 +86,12 @@ export function SolverPage() {
             }}
           >
             <FaceProgress face={state.currentFace} />
-            <Grid pieces={state.cubePieces} onTap={handlers.onTap} />
+            <Grid
+              pieces={state.cubePieces}
+              onTap={handlers.onTap}
+              unsure={state.unsureStickers[state.currentFace]}
+              unsureLabel={translations.text('scan_sticker_unsure')}
+            />
             <Selector
               selected={state.selectedColor}
               counts={state.remainingColors}
@@ -93,6 +104,7 @@ export function SolverPage() {
               onNext={handlers.onNext}
             />
             <Scramble onClick={handlers.onScramble} />
+            <ScanButton label={translations.text('scan_faces')} onClick={handlers.onScan} />
           </Box>
         </Box>
         {state.isTurning && (

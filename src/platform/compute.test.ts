@@ -1,18 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import type { SolveRequest, SolveResponse } from '../workers/solverProtocol.ts';
+import type { WorkerRequest, WorkerResponse } from '../workers/solverProtocol.ts';
 import { ComputeClient, isAbandoned, type WorkerLike } from './compute.ts';
 
 /** A worker that keeps what it is sent and answers when the test says so. */
 class FakeWorker implements WorkerLike {
-  readonly received: SolveRequest[] = [];
+  readonly received: WorkerRequest[] = [];
+  readonly transferred: Transferable[][] = [];
   terminated = false;
   readonly #listeners = new Map<string, ((event: Event) => void)[]>();
 
-  postMessage(message: SolveRequest): void {
+  postMessage(message: WorkerRequest, transfer: Transferable[] = []): void {
     this.received.push(message);
+    this.transferred.push(transfer);
   }
 
-  addEventListener(type: string, listener: (event: MessageEvent<SolveResponse>) => void): void {
+  addEventListener(type: string, listener: (event: MessageEvent<WorkerResponse>) => void): void {
     this.#listeners.set(type, [...(this.#listeners.get(type) ?? []), listener as (event: Event) => void]);
   }
 
@@ -20,7 +22,7 @@ class FakeWorker implements WorkerLike {
     this.terminated = true;
   }
 
-  answer(response: SolveResponse): void {
+  answer(response: WorkerResponse): void {
     for (const listener of this.#listeners.get('message') ?? [])
       listener(new MessageEvent('message', { data: response }));
   }
@@ -50,13 +52,27 @@ describe('ComputeClient', () => {
     const { compute, workers } = client();
     expect(workers).toHaveLength(0);
     const first = compute.run('solveCube', cube);
-    workers[0]!.answer({ id: workers[0]!.received[0]!.id, ok: true, moves: "R U'" });
+    workers[0]!.answer({ id: workers[0]!.received[0]!.id, ok: true, result: "R U'" });
     await expect(first).resolves.toBe("R U'");
     const second = compute.run('solveCube', cube);
-    workers[0]!.answer({ id: workers[0]!.received[1]!.id, ok: true, moves: null });
+    workers[0]!.answer({ id: workers[0]!.received[1]!.id, ok: true, result: null });
     await expect(second).resolves.toBeNull();
     expect(workers).toHaveLength(1);
-    expect(workers[0]!.received[0]!.tablesUrl).toBe('http://127.0.0.1/assets/tables.bin');
+    expect(workers[0]!.received[0]).toMatchObject({
+      task: 'solveCube',
+      tablesUrl: 'http://127.0.0.1/assets/tables.bin',
+    });
+  });
+
+  it("moves an image's pixels to the worker and gives back its face reading", async () => {
+    const { compute, workers } = client();
+    const data = new Uint8ClampedArray(4 * 6);
+    const reading = compute.run('readFace', { image: { width: 3, height: 2, data }, mode: 'photo' });
+    const worker = workers[0]!;
+    expect(worker.received[0]).toMatchObject({ task: 'readFace', face: { mode: 'photo' } });
+    expect(worker.transferred[0]).toEqual([data.buffer]);
+    worker.answer({ id: worker.received[0]!.id, ok: true, result: null });
+    await expect(reading).resolves.toBeNull();
   });
 
   it('stops the worker of an abandoned task and runs the next on a fresh one', async () => {
@@ -69,7 +85,7 @@ describe('ComputeClient', () => {
 
     const next = compute.run('solveCube', cube);
     expect(workers).toHaveLength(2);
-    workers[1]!.answer({ id: workers[1]!.received[0]!.id, ok: true, moves: 'F' });
+    workers[1]!.answer({ id: workers[1]!.received[0]!.id, ok: true, result: 'F' });
     await expect(next).resolves.toBe('F');
   });
 
@@ -89,7 +105,7 @@ describe('ComputeClient', () => {
     await expect(unstarted).rejects.toThrow(/^The solver could not start: /);
     const retried = broken.run('solveCube', cube);
     expect(brokenWorkers).toHaveLength(2);
-    brokenWorkers[1]!.answer({ id: brokenWorkers[1]!.received[0]!.id, ok: true, moves: 'U' });
+    brokenWorkers[1]!.answer({ id: brokenWorkers[1]!.received[0]!.id, ok: true, result: 'U' });
     await expect(retried).resolves.toBe('U');
   });
 

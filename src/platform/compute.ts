@@ -1,12 +1,23 @@
 // The one client of the background worker. The worker starts on the first task, keeps its tables for later
 // tasks, and is replaced by a fresh one when a running task is abandoned, so that an abandoned search never
 // delays the next.
-import type { CubePieces, SolveRequest, SolveResponse } from '../workers/solverProtocol.ts';
+import type {
+  CubePieces,
+  FaceImage,
+  FaceReadings,
+  WorkerRequest,
+  WorkerResponse,
+  WorkerResults,
+} from '../workers/solverProtocol.ts';
 
 /** The tasks the worker runs, with their argument and result. */
 export interface ComputeTasks {
   /** The two-phase search: the cube's move text ("" when solved), or null when nothing was found. */
-  solveCube: { argument: CubePieces; result: string | null };
+  solveCube: { argument: CubePieces; result: WorkerResults['solveCube'] };
+  /** Finds a face in an image and samples its stickers; the image's buffer moves to the worker. */
+  readFace: { argument: FaceImage; result: WorkerResults['readFace'] };
+  /** Decides the stickers of the faces read so far, all at once. */
+  decideCube: { argument: FaceReadings; result: WorkerResults['decideCube'] };
 }
 
 export type ComputeTask = keyof ComputeTasks;
@@ -18,15 +29,15 @@ export interface ComputeOptions {
 
 /** The part of a `Worker` the client uses. */
 export interface WorkerLike {
-  postMessage(message: SolveRequest): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent<SolveResponse>) => void): void;
+  postMessage(message: WorkerRequest, transfer?: Transferable[]): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<WorkerResponse>) => void): void;
   addEventListener(type: 'error' | 'messageerror', listener: (event: Event) => void): void;
   terminate(): void;
 }
 
 interface Pending {
-  readonly request: SolveRequest;
-  readonly resolve: (moves: string | null) => void;
+  readonly request: WorkerRequest;
+  readonly resolve: (result: WorkerResults[keyof WorkerResults]) => void;
   readonly reject: (error: Error) => void;
 }
 
@@ -57,27 +68,36 @@ export class ComputeClient {
   ) {}
 
   run<T extends ComputeTask>(
-    _task: T,
+    task: T,
     argument: ComputeTasks[T]['argument'],
     options: ComputeOptions = {},
   ): Promise<ComputeTasks[T]['result']> {
     const { signal } = options;
     if (signal?.aborted) return Promise.reject(abortError());
     return new Promise((resolve, reject) => {
-      let request: SolveRequest;
+      let request: WorkerRequest;
       try {
-        request = { id: this.#nextId++, tablesUrl: this.tablesUrl(), cube: argument };
+        request = this.#request(task, argument);
       } catch (error) {
         reject(startError(error));
         return;
       }
-      this.#pending.set(request.id, { request, resolve, reject });
+      // The worker answers each task with that task's result.
+      const settle = resolve as (result: WorkerResults[keyof WorkerResults]) => void;
+      this.#pending.set(request.id, { request, resolve: settle, reject });
       signal?.addEventListener('abort', () => this.#abandon(request.id), { once: true });
       this.#post(request);
     });
   }
 
-  #post(request: SolveRequest): void {
+  #request<T extends ComputeTask>(task: T, argument: ComputeTasks[T]['argument']): WorkerRequest {
+    const id = this.#nextId++;
+    if (task === 'readFace') return { id, task: 'readFace', face: argument as FaceImage };
+    if (task === 'decideCube') return { id, task: 'decideCube', readings: argument as FaceReadings };
+    return { id, task: 'solveCube', tablesUrl: this.tablesUrl(), cube: argument as CubePieces };
+  }
+
+  #post(request: WorkerRequest): void {
     let worker: WorkerLike;
     try {
       worker = this.#ensureWorker();
@@ -85,7 +105,9 @@ export class ComputeClient {
       this.#settle(request.id, (pending) => pending.reject(startError(error)));
       return;
     }
-    worker.postMessage(request);
+    // An image's pixels move to the worker; a task handed on to a new worker has already given them away.
+    const buffer = request.task === 'readFace' ? request.face.image.data.buffer : undefined;
+    worker.postMessage(request, buffer instanceof ArrayBuffer && buffer.byteLength > 0 ? [buffer] : []);
   }
 
   #ensureWorker(): WorkerLike {
@@ -97,7 +119,7 @@ export class ComputeClient {
       this.#answered = true;
       const response = event.data;
       this.#settle(response.id, (pending) => {
-        if (response.ok) pending.resolve(response.moves);
+        if (response.ok) pending.resolve(response.result);
         else pending.reject(new Error(response.message));
       });
     });

@@ -31,7 +31,29 @@ export interface AnalyticsEvents {
   shared_solution: { method: 'share_sheet' | 'clipboard' };
   /** A link to a solution opened its solution screen. */
   opened_shared_solution: undefined;
+  /** The scan page opened. */
+  scan_started: undefined;
+  /** One face read: `how` it was taken, and how many of its nine stickers the reader is unsure of. */
+  scan_face_read: { how: ScanSource; unsure: number };
+  /** The scan page closed after reading `faces` faces (0 to 6). */
+  scan_finished: { faces: number };
+  /** Something kept the scan from reading: the camera's fault, no face in a photo, or no real cube. */
+  scan_failed: { reason: ScanFailureReason };
 }
+
+/** How a scanned face was taken. */
+export type ScanSource = 'camera' | 'photo';
+
+/** Why a scan step failed; never anything of the image itself. */
+export type ScanFailureReason =
+  | 'camera_denied'
+  | 'camera_missing'
+  | 'camera_busy'
+  | 'camera_unsupported'
+  | 'camera_failed'
+  | 'no_face'
+  | 'photo_unreadable'
+  | 'not_real';
 
 export type AnalyticsEventName = keyof AnalyticsEvents;
 

@@ -1,14 +1,18 @@
-// The solver worker: runs the two-phase search off the UI thread. It imports nothing but the pure solver
-// library (and the search function and message types beside it). It loads the tables file on its first
-// request and keeps the tables for every later one.
+// The background worker: runs the two-phase search, reads cube faces from images and decides their stickers,
+// all off the UI thread. It imports nothing but the pure solver and vision libraries (and the search function
+// and message types beside them). It loads the tables file on its first solve and keeps the tables for every
+// later one.
 import { Cube } from '../solver/cube.ts';
 import { installTables, parseTables } from '../solver/tables.ts';
+import { decideCube, readFace } from '../vision/index.ts';
 import { cubeSolver } from './cubeSolver.ts';
-import type { SolveRequest, SolveResponse } from './solverProtocol.ts';
+import type { WorkerRequest, WorkerResponse } from './solverProtocol.ts';
+
+type SolveRequest = WorkerRequest & { task: 'solveCube' };
 
 interface WorkerScope {
-  postMessage(message: SolveResponse): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent<SolveRequest>) => void): void;
+  postMessage(message: WorkerResponse): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<WorkerRequest>) => void): void;
 }
 
 const scope = self as unknown as WorkerScope;
@@ -43,7 +47,7 @@ function ensureTables(url: string): Promise<void> {
   return tables;
 }
 
-async function solve(request: SolveRequest): Promise<SolveResponse> {
+async function solve(request: SolveRequest): Promise<WorkerResponse> {
   try {
     await ensureTables(request.tablesUrl);
   } catch (error) {
@@ -51,12 +55,26 @@ async function solve(request: SolveRequest): Promise<SolveResponse> {
   }
   try {
     const solution = cubeSolver(Cube.fromPieces(request.cube));
-    return { id: request.id, ok: true, moves: solution === null ? null : solution.algorithm.toString() };
+    return { id: request.id, ok: true, result: solution === null ? null : solution.algorithm.toString() };
+  } catch (error) {
+    return { id: request.id, ok: false, message: textOf(error) };
+  }
+}
+
+function vision(request: WorkerRequest & { task: 'readFace' | 'decideCube' }): WorkerResponse {
+  try {
+    const result =
+      request.task === 'readFace'
+        ? readFace(request.face.image, request.face.mode)
+        : decideCube(request.readings);
+    return { id: request.id, ok: true, result };
   } catch (error) {
     return { id: request.id, ok: false, message: textOf(error) };
   }
 }
 
 scope.addEventListener('message', (event) => {
-  void solve(event.data).then((response) => scope.postMessage(response));
+  const request = event.data;
+  if (request.task === 'solveCube') void solve(request).then((response) => scope.postMessage(response));
+  else scope.postMessage(vision(request));
 });

@@ -1,4 +1,6 @@
-// Messages between the UI thread and the solver worker. Types only: both sides import it without code.
+// Messages between the UI thread and the background worker. Types only: both sides import it without code.
+import type { FaceMap } from '../utils/faces.ts';
+import type { CubeDecision, FaceReading, ReadMode, RgbaImage } from '../vision/index.ts';
 
 /** A cube at piece level as plain numbers, as it crosses to the worker. */
 export interface CubePieces {
@@ -8,19 +10,49 @@ export interface CubePieces {
   readonly eo: readonly number[];
 }
 
-export interface SolveRequest {
-  readonly id: number;
-  /** Absolute URL of the tables file; the worker loads it once and keeps the tables. */
-  readonly tablesUrl: string;
-  readonly cube: CubePieces;
+/** One image to read a face from; its pixel buffer is transferred, not copied. */
+export interface FaceImage {
+  readonly image: RgbaImage;
+  readonly mode: ReadMode;
 }
 
-export type SolveResponse =
+/** The faces read so far, by face name. */
+export type FaceReadings = Partial<FaceMap<FaceReading>>;
+
+export type WorkerRequest =
+  | {
+      readonly id: number;
+      readonly task: 'solveCube';
+      /** Absolute URL of the tables file; the worker loads it once and keeps the tables. */
+      readonly tablesUrl: string;
+      readonly cube: CubePieces;
+    }
+  | {
+      readonly id: number;
+      readonly task: 'readFace';
+      readonly face: FaceImage;
+    }
+  | {
+      readonly id: number;
+      readonly task: 'decideCube';
+      readonly readings: FaceReadings;
+    };
+
+/** What each task gives back. */
+export interface WorkerResults {
+  /** The solution's move text ("" when the cube is solved), or null when the search found none. */
+  readonly solveCube: string | null;
+  /** The face found in the image, or null when there is none. */
+  readonly readFace: FaceReading | null;
+  /** The stickers decided for every face read so far. */
+  readonly decideCube: CubeDecision;
+}
+
+export type WorkerResponse =
   | {
       readonly id: number;
       readonly ok: true;
-      /** The solution's move text ("" when the cube is solved), or null when the search found none. */
-      readonly moves: string | null;
+      readonly result: WorkerResults[keyof WorkerResults];
     }
   | {
       readonly id: number;

@@ -60,6 +60,13 @@ export function showHelpDialog(navigator: Navigator): void {
   void AnalyticsUtils.logEvent('clicked_help_button');
 }
 
+/** A notice with the solve's `message` about the entry, and "Ok". */
+export function showNoticeDialog(navigator: Navigator, message: string): void {
+  void navigator.showDialog((close) => (
+    <SolveDialogBody title="Notice" content={message} button="Ok" onPress={() => close()} />
+  ));
+}
+
 /** The reset confirmation; "Yes" empties the entry. */
 export function showResetDialog(navigator: Navigator, state: _SolverPageState): void {
   void navigator.showDialog((close) => (

@@ -6,25 +6,63 @@ export interface StickerGridProps {
   /** The face being painted, in grid reading order. */
   readonly pieces: readonly StickerColor[];
   readonly onTap: (index: number) => void;
+  /** Nine flags: true where a scan was unsure of the sticker. */
+  readonly unsure?: readonly boolean[];
+  /** What an unsure sticker's name ends with ("unsure" in English). */
+  readonly unsureLabel?: string;
 }
 
 const gridPositions = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
+
+/** The mark of an unsure sticker: a question mark in a dark disc at the sticker's top corner. */
+function UnsureMark() {
+  return (
+    <Box
+      aria-hidden
+      data-unsure-mark=""
+      sx={{
+        position: 'absolute',
+        top: '6%',
+        right: '6%',
+        width: '30%',
+        aspectRatio: '1',
+        borderRadius: '50%',
+        bgcolor: '#000000',
+        color: '#ffffff',
+        border: '2px solid #ffffff',
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontWeight: 'bold',
+        fontSize: 'clamp(10px, 5vw, 18px)',
+      }}
+    >
+      ?
+    </Box>
+  );
+}
 
 /** One sticker of the grid: a 100 × 100 rounded button in its colour, framed in black. */
 function CubePiece({
   index,
   color,
   onTap,
+  unsureLabel,
 }: {
   index: number;
   color: StickerColor;
   onTap: (i: number) => void;
+  /** Set for a sticker marked unsure. */
+  unsureLabel: string | undefined;
 }) {
+  const name = `Sticker ${index + 1}, ${colorLabel(color)}`;
   return (
     <ButtonBase
-      aria-label={`Sticker ${index + 1}, ${colorLabel(color)}`}
+      aria-label={unsureLabel === undefined ? name : `${name}, ${unsureLabel}`}
       onClick={() => onTap(index)}
       sx={{
+        position: 'relative',
         width: '100%',
         height: '100%',
         bgcolor: color.hex,
@@ -32,12 +70,14 @@ function CubePiece({
         borderRadius: '12%',
         boxSizing: 'border-box',
       }}
-    />
+    >
+      {unsureLabel !== undefined && <UnsureMark />}
+    </ButtonBase>
   );
 }
 
 /** The 3 × 3 sticker grid, 300 × 300 at most and scaled down to fit the width. */
-export function StickerGrid({ pieces, onTap }: StickerGridProps) {
+export function StickerGrid({ pieces, onTap, unsure, unsureLabel = 'unsure' }: StickerGridProps) {
   return (
     <Box
       role="group"
@@ -57,6 +97,7 @@ export function StickerGrid({ pieces, onTap }: StickerGridProps) {
           index={position}
           color={pieces[position] ?? StickerColor.empty}
           onTap={onTap}
+          unsureLabel={unsure?.[position] === true ? unsureLabel : undefined}
         />
       ))}
     </Box>

@@ -19,6 +19,7 @@ import {
 } from './faceAnnotations.ts';
 import { type FaceButton, nextFaceOf, type TurnDirection, turnDirectionOf } from './faceCycle.ts';
 import { lastPaintedFace, paintedFaceColors } from './paintedFaces.ts';
+import { noUnsureMarks, type ScannedFaces, type UnsureMarks, withScannedFaces } from './scanEntry.ts';
 import { SolveFailure, solveMessages, statusMessage } from './solveMessages.ts';
 import { type ColorCounts, emptyCubePieces, fullColorCounts, paintSticker } from './stickerPainting.ts';
 import { exampleCubeRotation, exampleCubeTurn, type RotationAxis } from './turnPrompt.ts';
@@ -61,6 +62,8 @@ export class _SolverPageState extends ScreenState {
   colorAnnotations: ColorAnnotations = emptyColorAnnotations();
   /** The six faces in facelet letters, in the solver's sticker order; filled by the solve. */
   faceAnnotations: FaceMap<string> = faceMapOf(emptyFace);
+  /** Stickers a scan was unsure of, per face; a mark goes when its sticker is painted. */
+  unsureStickers: UnsureMarks = noUnsureMarks();
   /** The colour chosen in the colour selector. */
   selectedColor: StickerColor = StickerColor.white;
   /** Whether the turn prompt is shown. */
@@ -81,6 +84,8 @@ export class _SolverPageState extends ScreenState {
   readonly #solves = new WeakMap<Promise<string>, AbortController>();
   readonly #running = new Set<AbortController>();
   #turnTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Set when the last scan read six faces that form no real cube. */
+  #scanNotReal = false;
 
   /** `solveCubeInBackground` runs the search; `ticker` drives the example cube's animation. */
   constructor(
@@ -124,7 +129,53 @@ export class _SolverPageState extends ScreenState {
     this.setState(() => {
       this.cubePieces = painted.pieces;
       this.remainingColors = painted.remaining;
+      this.#unmark(index);
     });
+  }
+
+  #unmark(index: number): void {
+    const marks = this.unsureStickers[this.currentFace];
+    if (marks[index] !== true) return;
+    this.unsureStickers = {
+      ...this.unsureStickers,
+      [this.currentFace]: marks.map((m, i) => m && i !== index),
+    };
+  }
+
+  /**
+   * Takes scanned faces as if painted: the face being painted is stored first, the scanned faces replace
+   * their stored faces, the counts follow, and `last` becomes the face being painted.
+   */
+  applyScannedFaces(scanned: ScannedFaces, last: FaceName): void {
+    this.setState(() => {
+      this.saveCurrentFaceColors();
+      const entry = withScannedFaces(this.faceColors, this.unsureStickers, scanned);
+      this.faceColors = entry.faceColors;
+      this.unsureStickers = entry.unsure;
+      this.remainingColors = entry.remaining;
+      this.loadFace(last);
+      this.#scanNotReal = scanned.real === false;
+    });
+  }
+
+  /**
+   * Once after a scan whose six faces form no real cube: the message the solve gives for the entry (undefined
+   * when the entry has been made right meanwhile, or after any other scan).
+   */
+  scanNotice(): string | undefined {
+    if (!this.#scanNotReal) return undefined;
+    this.#scanNotReal = false;
+    return this.entryNotice();
+  }
+
+  /**
+   * What the solve would say of the entry before searching (the face being painted stored first), or
+   * undefined when it would search.
+   */
+  entryNotice(): string | undefined {
+    this.prepareAnnotations();
+    if (!this.validateFaceAnnotations()) return solveMessages.notEntered;
+    return statusMessage(Cube.from(this.faceAnnotationsToCubeConfig()).verify());
   }
 
   /** Stores the face being painted into `faceColors`. Does not rebuild. */
@@ -284,6 +335,7 @@ export class _SolverPageState extends ScreenState {
       this.cubePieces = emptyCubePieces();
       this.selectedColor = StickerColor.white;
       this.remainingColors = fullColorCounts();
+      this.unsureStickers = noUnsureMarks();
     });
   }
 }

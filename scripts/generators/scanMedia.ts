@@ -1,0 +1,47 @@
+// The scan page's test media: six face photos and one without a cube (PNG), a fake camera clip (Y4M), and the
+// cube they show (JSON). They go into a git-ignored folder; the browser tests read them from there.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Generator } from '../generator.ts';
+import {
+  emptyPhotoName,
+  renderScanScene,
+  scanClipName,
+  scanCubeName,
+  scanMediaFolder,
+  scanPhotoNames,
+  swappedPhotoName,
+} from '../scan/scanScene.ts';
+import { y4mFrame, y4mHeader } from '../scan/y4m.ts';
+import { encodePng } from '../vision/writePng.ts';
+
+/** The fake camera's clip: 640 × 480, each face for a few seconds, a short turn between faces, then again. */
+const clip = { width: 640, height: 480, fps: 5, faceSeconds: 4, turnFrames: 2 };
+
+export default {
+  name: 'scan media',
+  inputs: ['scripts/scan', 'scripts/vision', 'src/solver', 'src/pages/solver/faceAnnotations.ts'],
+  outputs: [...scanPhotoNames, emptyPhotoName, swappedPhotoName, scanClipName, scanCubeName].map(
+    (name) => `${scanMediaFolder}/${name}`,
+  ),
+  run(root) {
+    const folder = join(root, scanMediaFolder);
+    mkdirSync(folder, { recursive: true });
+    const scene = renderScanScene(600, 800, clip.width, clip.height);
+    scene.photos.forEach((photo, i) => {
+      writeFileSync(join(folder, scanPhotoNames[i]!), encodePng(photo.image));
+    });
+    writeFileSync(join(folder, emptyPhotoName), encodePng(scene.emptyPhoto.image));
+    writeFileSync(join(folder, swappedPhotoName), encodePng(scene.swappedPhoto.image));
+    writeFileSync(join(folder, scanCubeName), `${JSON.stringify(scene.cube, null, 2)}\n`);
+
+    const turn = y4mFrame(scene.clipTurn.image);
+    const parts: Buffer[] = [y4mHeader(clip.width, clip.height, clip.fps)];
+    for (const face of scene.clipFaces) {
+      const frame = y4mFrame(face.image);
+      for (let n = 0; n < clip.faceSeconds * clip.fps; n++) parts.push(frame);
+      for (let n = 0; n < clip.turnFrames; n++) parts.push(turn);
+    }
+    writeFileSync(join(folder, scanClipName), Buffer.concat(parts));
+  },
+} satisfies Generator;

@@ -1,0 +1,232 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CameraError, type CameraStream } from '../../platform/camera.ts';
+import type { FramePixels } from '../../platform/frames.ts';
+import { localSink } from '../../platform/services/services.ts';
+import type { FaceName } from '../../utils/faces.ts';
+import { decideCube, type FaceReading } from '../../vision/index.ts';
+import { turnPromptMs } from '../solver/_SolverPageState.ts';
+import { _ScanPageState, type ScanPlatform, type ScanProgress } from './_ScanPageState.ts';
+
+// Colours as a camera reads them, in CIELAB.
+const lab: Readonly<Record<string, readonly [number, number, number]>> = {
+  W: [95, 0, 2],
+  R: [45, 65, 45],
+  G: [55, -55, 40],
+  B: [38, 20, -65],
+  Y: [88, -5, 80],
+  O: [65, 45, 70],
+};
+
+/** A clean reading of a grid of colour letters. */
+function reading(grid: string): FaceReading {
+  return {
+    stickers: [...grid].map((letter) => ({ lab: lab[letter]!, quality: 1 })),
+    corners: [
+      [0, 0],
+      [1, 0],
+      [1, 1],
+      [0, 1],
+    ],
+  };
+}
+
+// A solved cube, one colour per face, in the painting order from Right.
+const grids: Readonly<Record<FaceName, string>> = {
+  Right: 'RRRRRRRRR',
+  Back: 'BBBBBBBBB',
+  Up: 'WWWWWWWWW',
+  Left: 'OOOOOOOOO',
+  Down: 'YYYYYYYYY',
+  Front: 'GGGGGGGGG',
+};
+
+const image = (label: string): FramePixels => ({
+  width: 1,
+  height: 1,
+  data: new Uint8ClampedArray([0, 0, 0, 0]),
+  ...{ label },
+});
+
+interface Harness {
+  readonly state: _ScanPageState;
+  readonly progress: ScanProgress[];
+  readonly closed: () => number;
+  readonly camera: { started: number; stopped: number };
+  readonly setHidden: (hidden: boolean) => void;
+  /** What the camera shows: a grid, or nothing. */
+  show(grid: string | null): void;
+}
+
+function harness(
+  options: { camera?: 'works' | CameraError; photos?: Record<string, string | null> } = {},
+): Harness {
+  const progress: ScanProgress[] = [];
+  let closes = 0;
+  const camera = { started: 0, stopped: 0 };
+  let hidden = false;
+  let shown: string | null = null;
+  const listeners = new Set<() => void>();
+  const platform: ScanPlatform = {
+    readFace: async (pixels, mode) => {
+      const label = (pixels as FramePixels & { label: string }).label;
+      if (mode === 'guide') return shown === null ? null : reading(shown);
+      const grid = options.photos?.[label];
+      return grid ? reading(grid) : null;
+    },
+    decideCube: async (readings) => decideCube(readings),
+    openCamera: async (): Promise<CameraStream> => {
+      if (options.camera instanceof CameraError) throw options.camera;
+      camera.started++;
+      return { stream: {} as MediaStream, stop: () => camera.stopped++ };
+    },
+    decodePhoto: async (file) => {
+      const label = await file.text();
+      if (label === 'broken') throw new Error('not an image');
+      return image(label);
+    },
+    visibility: {
+      get hidden() {
+        return hidden;
+      },
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    },
+    ticker: { now: () => Date.now(), requestFrame: () => 0, cancelFrame: () => undefined },
+  };
+  const state = new _ScanPageState(
+    'Right',
+    (p) => progress.push(p),
+    () => closes++,
+    platform,
+  );
+  state.mount();
+  state.attachFrames(() => image('frame'));
+  return {
+    state,
+    progress,
+    closed: () => closes,
+    camera,
+    setHidden: (value) => {
+      hidden = value;
+      for (const listener of listeners) listener();
+    },
+    show: (grid) => {
+      shown = grid;
+    },
+  };
+}
+
+const photo = (label: string) => new Blob([label]);
+const order: FaceName[] = ['Right', 'Back', 'Up', 'Left', 'Down', 'Front'];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  localSink().events.length = 0;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const events = (name: string) => localSink().events.filter((event) => event.name === name);
+
+describe('_ScanPageState with photos', () => {
+  it('fills the faces in the painting order, tells the solver screen after each, and closes after the last', async () => {
+    const photos = Object.fromEntries(order.map((face) => [face, grids[face]]));
+    const { state, progress, closed } = harness({ photos });
+    await state.onPhotosChosen(order.map(photo));
+    expect(progress.map((p) => p.last)).toEqual(order);
+    expect(progress.at(-1)).toMatchObject({ faceColors: grids, real: true });
+    expect(closed()).toBe(1);
+    expect(state.done).toBe(true);
+    expect(events('scan_face_read').map((e) => e.parameters)).toEqual(
+      order.map(() => ({ how: 'photo', unsure: 0 })),
+    );
+  });
+
+  it('names a face whose photo fails, keeps the others, and wants that face next', async () => {
+    const { state, progress, closed } = harness({ photos: { Right: grids.Right, Up: grids.Up } });
+    await state.onPhotosChosen([photo('Right'), photo('nothing'), photo('Up'), photo('broken')]);
+    expect(progress.map((p) => p.last)).toEqual(['Right', 'Up']);
+    expect(progress.at(-1)?.faceColors).toEqual({ Right: grids.Right, Up: grids.Up });
+    expect(state.faceFault).toEqual({ face: 'Back', fault: 'no_face' });
+    expect(state.wanted).toBe('Back');
+    expect(state.busy).toBe(false);
+    expect(closed()).toBe(0);
+    expect(events('scan_failed').map((e) => e.parameters)).toEqual([
+      { reason: 'no_face' },
+      { reason: 'photo_unreadable' },
+    ]);
+  });
+});
+
+describe('_ScanPageState with the camera', () => {
+  it('takes a face once it is steady, shows the turn prompt, and wants the next face after it', async () => {
+    const { state, progress, show } = harness();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.cameraStream).toBeDefined();
+    show(grids.Right);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(state.preview?.map((c) => c.letter).join('')).toBe(grids.Right);
+    expect(progress).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(progress.map((p) => p.last)).toEqual(['Right']);
+    expect(state.isTurning).toBe(true);
+    expect(state.turnDirection).toBe('Right');
+    await vi.advanceTimersByTimeAsync(turnPromptMs);
+    expect(state.isTurning).toBe(false);
+    expect(state.wanted).toBe('Back');
+    // The same face still held up after the prompt is not taken again.
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(progress).toHaveLength(1);
+    show(grids.Back);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(progress.map((p) => p.last)).toEqual(['Right', 'Back']);
+  });
+
+  it('"Capture" takes the next frame at once, and says so when no face is in the guide', async () => {
+    const { state, progress, show } = harness();
+    await vi.advanceTimersByTimeAsync(0);
+    state.onCaptureClicked();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(state.faceFault).toEqual({ face: 'Right', fault: 'no_face' });
+    show(grids.Right);
+    state.onCaptureClicked();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(progress.map((p) => p.last)).toEqual(['Right']);
+    expect(state.faceFault).toBeUndefined();
+    expect(events('scan_face_read').map((e) => e.parameters)).toEqual([{ how: 'camera', unsure: 0 }]);
+  });
+
+  it('stops in the background and when the page closes, and starts again in front', async () => {
+    const { state, camera, setHidden } = harness();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(camera).toEqual({ started: 1, stopped: 0 });
+    setHidden(true);
+    expect(camera).toEqual({ started: 1, stopped: 1 });
+    expect(state.cameraStream).toBeUndefined();
+    setHidden(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(camera).toEqual({ started: 2, stopped: 1 });
+    state.unmount();
+    expect(camera).toEqual({ started: 2, stopped: 2 });
+    expect(events('scan_finished').map((e) => e.parameters)).toEqual([{ faces: 0 }]);
+  });
+
+  it.each([
+    ['denied', 'camera_denied'],
+    ['busy', 'camera_busy'],
+  ] as const)(
+    'a camera fault (%s) is kept for the page to show, photos still work',
+    async (fault, reason) => {
+      const { state, progress } = harness({ camera: new CameraError(fault), photos: { Right: grids.Right } });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(state.cameraFault).toBe(fault);
+      expect(events('scan_failed').map((e) => e.parameters)).toEqual([{ reason }]);
+      await state.onPhotosChosen([photo('Right')]);
+      expect(progress.map((p) => p.last)).toEqual(['Right']);
+    },
+  );
+});

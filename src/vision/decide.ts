@@ -1,0 +1,256 @@
+import { annotationOrder } from '../pages/solver/faceAnnotations.ts';
+import { StickerColor } from '../utils/ColorUtils.ts';
+import { type FaceColors, type FaceMap, type FaceName, faceNames } from '../utils/faces.ts';
+import { assign } from './assignment.ts';
+import { argbToLab, ciede2000, type Lab, labToLinear, linearToLab } from './color.ts';
+import { cheapestRealCube } from './pieces.ts';
+import { facesFormRealCube } from './realCube.ts';
+import type { FaceReading } from './types.ts';
+
+/** The scan's decision for the faces read so far (keys: face names, values: readings). */
+export interface CubeDecision {
+  /** Colour strings (nine letters of `StickerColor`, grid reading order) of each read face. */
+  readonly faceColors: Partial<FaceColors>;
+  /** Per read face, nine flags: true where the reader is unsure of that sticker. */
+  readonly unsure: Partial<FaceMap<readonly boolean[]>>;
+  /** With six faces: whether the decided stickers form a real cube (all pieces real, orientation and parity
+   *  rules of the solver's verification). Undefined with fewer than six faces. */
+  readonly real: boolean | undefined;
+}
+
+/** A sticker's class is unsure when the next class is closer than this (CIEDE2000) to its reading. */
+const unsureMargin = 3;
+/** Below this sample quality a sticker is unsure whatever its colour. */
+const unsureQuality = 0.15;
+/** A real cube is preferred over the free assignment when each sticker it changes costs at most this more. */
+const mendLimit = 45;
+/** A sticker the real cube changes is marked unsure when the change costs more than this. */
+const mendMark = 8;
+
+type Log = [number, number, number];
+
+function logOf(lab: Lab): Log {
+  const rgb = labToLinear(lab);
+  return [
+    Math.log(Math.max(rgb[0], 1e-4)),
+    Math.log(Math.max(rgb[1], 1e-4)),
+    Math.log(Math.max(rgb[2], 1e-4)),
+  ];
+}
+
+function labOf(log: Log): Lab {
+  return linearToLab([Math.exp(log[0]), Math.exp(log[1]), Math.exp(log[2])]);
+}
+
+const displayLabs: readonly Lab[] = StickerColor.paintable.map((color) => argbToLab(color.value));
+
+/** One-to-one display colours (indices into `StickerColor.paintable`) for class colours, nearest first. */
+function displayColors(classes: readonly Lab[]): number[] {
+  if (classes.length === 0) return [];
+  // Judge the classes balanced on the most neutral bright one, as a photo would be balanced on white.
+  let white = 0;
+  let whiteness = -Infinity;
+  classes.forEach((lab, k) => {
+    const score = lab[0] - 2 * Math.hypot(lab[1], lab[2]);
+    if (score > whiteness) {
+      whiteness = score;
+      white = k;
+    }
+  });
+  const reference = logOf(classes[white]!);
+  const balanced = classes.map((lab) => {
+    const l = logOf(lab);
+    return labOf([
+      l[0] - reference[0] + Math.log(0.9),
+      l[1] - reference[1] + Math.log(0.9),
+      l[2] - reference[2] + Math.log(0.9),
+    ]);
+  });
+  return assign(balanced.map((lab) => displayLabs.map((display) => ciede2000(lab, display))));
+}
+
+interface Sticker {
+  readonly face: FaceName;
+  readonly position: number;
+  readonly log: Log;
+  readonly quality: number;
+}
+
+const faceletOffset: Readonly<Record<FaceName, number>> = {
+  Up: 0,
+  Right: 9,
+  Front: 18,
+  Down: 27,
+  Left: 36,
+  Back: 45,
+};
+
+/** The solver facelet index of grid position `position` of `face`. */
+function faceletOf(face: FaceName, position: number): number {
+  return faceletOffset[face] + annotationOrder(face).indexOf(position);
+}
+
+/** Class pairs closer than this (CIEDE2000) are also tried the other way round. */
+const swapDistance = 30;
+
+interface Fit {
+  readonly labels: number[];
+  readonly costs: number[][];
+  readonly models: Log[];
+}
+
+/**
+ * Classes and lights fitted together: each sticker's class (the index of its centre's face in `read`), each
+ * class's colour and each face's light (a gain per channel), in turns. With six faces every class takes
+ * exactly nine stickers. `start` gives first classes instead of the nearest centres.
+ */
+function fitClasses(stickers: readonly Sticker[], read: readonly FaceName[], start?: readonly number[]): Fit {
+  const full = read.length === 6;
+  const classOf = new Map<FaceName, number>(read.map((face, k) => [face, k]));
+  const gains = new Map<FaceName, Log>(read.map((face) => [face, [0, 0, 0]]));
+  let models: Log[] = read.map((face) => [...stickers.find((s) => s.face === face && s.position === 4)!.log]);
+  let labels: number[] = start === undefined ? [] : [...start];
+
+  // Centres belong to their own class; when `forced`, at no cost, so that they never steer the assignment.
+  const costTable = (forced: boolean) =>
+    stickers.map((s) => {
+      const g = gains.get(s.face)!;
+      const lab = labOf([s.log[0] + g[0], s.log[1] + g[1], s.log[2] + g[2]]);
+      return models.map((m, k) => {
+        if (s.position === 4 && k !== classOf.get(s.face)) return 1000;
+        if (s.position === 4 && forced) return 0;
+        return ciede2000(lab, labOf(m));
+      });
+    });
+  const update = (withGains: boolean) => {
+    // Class colours from their members, then each face's light from how its stickers differ from them.
+    const next: Log[] = models.map(() => [0, 0, 0]);
+    const weight = models.map(() => 0);
+    stickers.forEach((s, i) => {
+      const g = gains.get(s.face)!;
+      const k = labels[i]!;
+      const w = 0.2 + s.quality;
+      for (let c = 0; c < 3; c++) next[k]![c]! += w * (s.log[c]! + g[c]!);
+      weight[k]! += w;
+    });
+    models = next.map((sum, k) => (weight[k]! > 0 ? (sum.map((v) => v / weight[k]!) as Log) : models[k]!));
+    if (!withGains) return;
+    for (const face of read) {
+      const own = stickers.map((s, i) => ({ s, i })).filter(({ s }) => s.face === face);
+      const g: Log = [0, 0, 0];
+      for (const { s, i } of own) for (let c = 0; c < 3; c++) g[c]! += models[labels[i]!]![c]! - s.log[c]!;
+      gains.set(face, g.map((v) => v / own.length) as Log);
+    }
+  };
+
+  if (start !== undefined) update(full);
+  for (let round = 0; round < 4; round++) {
+    const costs = costTable(true);
+    labels = full
+      ? assign(costs.map((row) => Array.from({ length: 54 }, (_, slot) => row[Math.floor(slot / 9)]!))).map(
+          (slot) => Math.floor(slot / 9),
+        )
+      : costs.map((row) => row.indexOf(Math.min(...row)));
+    update(full && round < 3);
+  }
+  return { labels, costs: costTable(false), models };
+}
+
+/** The cheapest real cube under a fit's costs, each class standing for the face whose centre anchors it. */
+function realCubeOf(
+  stickers: readonly Sticker[],
+  read: readonly FaceName[],
+  fitted: Fit,
+): { mended: { facelets: string; cost: number }; colourOfClass: number[]; cost: number } {
+  const faceletCosts: number[][] = Array.from({ length: 54 }, () => new Array<number>(6).fill(0));
+  const colourOfClass = read.map((face) => 'URFDLB'.indexOf(face.charAt(0)));
+  stickers.forEach((s, i) => {
+    fitted.costs[i]!.forEach((c, k) => {
+      faceletCosts[faceletOf(s.face, s.position)]![colourOfClass[k]!] = c;
+    });
+  });
+  const mended = cheapestRealCube(faceletCosts);
+  return { mended, colourOfClass, cost: mended.cost };
+}
+
+/** Decides every read face's stickers. With six faces: the six centres anchor six classes of exactly nine
+ *  stickers (optimal assignment), preferring among close alternatives the one forming a real cube. With
+ *  fewer: each sticker against the centres read so far (and neutral references), unsure where close. The six
+ *  centres' colours are mapped one-to-one onto the six paintable `StickerColor`s by nearest display colour. */
+export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecision {
+  const read = faceNames.filter((face) => readings[face] !== undefined);
+  const stickers: Sticker[] = read.flatMap((face) =>
+    readings[face]!.stickers.map((s, position) => ({
+      face,
+      position,
+      log: logOf(s.lab),
+      quality: s.quality,
+    })),
+  );
+  const full = read.length === 6;
+  let best = fitClasses(stickers, read);
+  if (full) {
+    // Two close classes (red and orange, white and yellow) may have been taken for each other wholesale, when
+    // the light of the faces with their centres differs: each such pair is tried the other way round, and the
+    // reading whose nearest real cube costs least is kept.
+    let bestCost = realCubeOf(stickers, read, best).cost;
+    const first = best;
+    for (let a = 0; a < 6; a++) {
+      for (let b = a + 1; b < 6; b++) {
+        if (ciede2000(labOf(first.models[a]!), labOf(first.models[b]!)) > swapDistance) continue;
+        const start = first.labels.map((k, i) =>
+          stickers[i]!.position === 4 ? k : k === a ? b : k === b ? a : k,
+        );
+        const other = fitClasses(stickers, read, start);
+        const cost = realCubeOf(stickers, read, other).cost;
+        if (cost < bestCost) {
+          bestCost = cost;
+          best = other;
+        }
+      }
+    }
+  }
+  const { labels, costs, models } = best;
+
+  const letters = displayColors(models.map(labOf)).map((i) => StickerColor.paintable[i]!.letter);
+  const unsure = stickers.map((s, i) => {
+    const row = costs[i]!;
+    const own = row[labels[i]!]!;
+    const next = Math.min(...row.filter((_, k) => k !== labels[i]));
+    return s.position !== 4 && (next - own < unsureMargin || s.quality < unsureQuality);
+  });
+
+  if (full) {
+    const { mended, colourOfClass } = realCubeOf(stickers, read, best);
+    const changes = stickers.map((s, i) => {
+      const k = colourOfClass.indexOf(
+        'URFDLB'.indexOf(mended.facelets.charAt(faceletOf(s.face, s.position))),
+      );
+      return { k, extra: costs[i]![k]! - costs[i]![labels[i]!]! };
+    });
+    const changed = changes.filter((c, i) => c.k !== labels[i]);
+    if (changed.length <= 8 && changed.every((c) => c.extra < mendLimit)) {
+      changes.forEach((c, i) => {
+        if (c.k !== labels[i]) {
+          labels[i] = c.k;
+          if (c.extra > mendMark) unsure[i] = true;
+        }
+      });
+    } else {
+      changes.forEach((c, i) => {
+        if (c.k !== labels[i]) unsure[i] = true;
+      });
+    }
+  }
+
+  let real: boolean | undefined;
+  const faceColors: Partial<FaceColors> = {};
+  const flags: Partial<FaceMap<readonly boolean[]>> = {};
+  for (const face of read) {
+    const own = stickers.map((s, i) => ({ s, i })).filter(({ s }) => s.face === face);
+    faceColors[face] = own.map(({ i }) => letters[labels[i]!]!).join('');
+    flags[face] = own.map(({ i }) => unsure[i]!);
+  }
+  if (full) real = facesFormRealCube(faceColors as FaceColors);
+  return { faceColors, unsure: flags, real };
+}

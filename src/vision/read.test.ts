@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { paintingOrder, renderCubePhotos } from '../../scripts/vision/cubePhotos.ts';
+import type { FaceMap } from '../utils/faces.ts';
+import { decideCube, type FaceReading, readFace } from './index.ts';
+
+/** The largest distance of a read corner from the true one, as a fraction of the face's side. */
+function cornerError(read: FaceReading, truth: readonly (readonly [number, number])[]): number {
+  const side = Math.hypot(truth[0]![0] - truth[2]![0], truth[0]![1] - truth[2]![1]) / Math.SQRT2;
+  return (
+    Math.max(...truth.map((c, i) => Math.hypot(c[0] - read.corners[i]![0], c[1] - read.corners[i]![1]))) /
+    side
+  );
+}
+
+// Rendered cubes under varied light, poses and backgrounds (warm and cool lamps, stickered and stickerless).
+const seeds = [1, 2, 5, 8];
+
+describe('reading rendered photos', () => {
+  const cubes = seeds.map((seed) => renderCubePhotos(seed));
+
+  it('finds each face grid where it is', () => {
+    for (const cube of cubes) {
+      for (const face of paintingOrder) {
+        const photo = cube.photos[face];
+        const read = readFace(photo.image, 'photo');
+        expect(read, face).not.toBeNull();
+        expect(cornerError(read!, photo.corners)).toBeLessThan(0.1);
+      }
+    }
+  });
+
+  it('decides the whole cube exactly, as a real cube', () => {
+    for (const cube of cubes) {
+      const readings: Partial<FaceMap<FaceReading>> = {};
+      for (const face of paintingOrder) readings[face] = readFace(cube.photos[face].image, 'photo')!;
+      const decision = decideCube(readings);
+      expect(decision.real).toBe(true);
+      for (const face of paintingOrder) {
+        const expected = Array.from(cube.truth[face], (letter) => {
+          const owner = paintingOrder.find((f) => f.charAt(0) === letter)!;
+          return decision.faceColors[owner]!.charAt(4);
+        }).join('');
+        expect(decision.faceColors[face]).toBe(expected);
+      }
+    }
+  });
+
+  it('finds no face in a photo of the background alone', () => {
+    const photo = renderCubePhotos(2).photos.Up.image;
+    const blank = new Uint8ClampedArray(photo.data.length);
+    for (let i = 0; i < blank.length; i += 4) blank.set([120 + ((i >> 2) % 7), 90, 60, 255], i);
+    expect(readFace({ width: photo.width, height: photo.height, data: blank }, 'photo')).toBeNull();
+  });
+});
+
+describe('deciding with fewer than six faces', () => {
+  it('reads each face against the centres read so far, with no verdict on the cube', () => {
+    const cube = renderCubePhotos(2);
+    const readings: Partial<FaceMap<FaceReading>> = {};
+    for (const face of paintingOrder.slice(0, 3))
+      readings[face] = readFace(cube.photos[face].image, 'photo')!;
+    const decision = decideCube(readings);
+    expect(decision.real).toBeUndefined();
+    expect(Object.keys(decision.faceColors).sort()).toEqual(['Back', 'Right', 'Up']);
+    for (const face of ['Back', 'Right', 'Up'] as const) expect(decision.unsure[face]).toHaveLength(9);
+  });
+});

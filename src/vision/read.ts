@@ -1,0 +1,122 @@
+import { findGrid, type GridFit } from './grid.ts';
+import { type Homography, project } from './homography.ts';
+import { normalise, sampleCell } from './sample.ts';
+import { type Blob, edgesOf, type Planes, planesOf, regions, stickerShaped } from './segment.ts';
+import { type FaceReading, guideFraction, type ReadMode, type RgbaImage } from './types.ts';
+
+/** Neighbouring pixels parted by less than one of these belong to one region; tried in turn. */
+const regionThresholds = [0.14, 0.2, 0.1, 0.3];
+
+function level(p: Planes, x: number, y: number): number {
+  const px = Math.round(x);
+  const py = Math.round(y);
+  if (px < 0 || py < 0 || px >= p.width || py >= p.height) return Number.NaN;
+  const i = py * p.width + px;
+  return p.r[i]! + p.g[i]! + p.b[i]!;
+}
+
+/**
+ * Whether a cell the lattice did not find looks like a sticker in its place: the share of points along the
+ * cell's edges where the image is clearly darker than inside the cell (the grooves between pieces).
+ */
+function groovesAround(p: Planes, h: Homography, column: number, row: number): number {
+  const inside: number[] = [];
+  for (const u of [0.35, 0.5, 0.65]) {
+    for (const v of [0.35, 0.5, 0.65]) {
+      const [x, y] = project(h, column + u, row + v);
+      inside.push(level(p, x, y));
+    }
+  }
+  if (inside.some(Number.isNaN)) return 0;
+  inside.sort((a, b) => a - b);
+  const middle = inside[4]!;
+  let dark = 0;
+  let count = 0;
+  for (let t = 0.2; t < 0.85; t += 0.15) {
+    for (const [u, v] of [
+      [t, 0],
+      [t, 1],
+      [0, t],
+      [1, t],
+    ] as const) {
+      let least = Infinity;
+      for (const d of [-0.04, 0, 0.04]) {
+        const [x, y] = project(
+          h,
+          column + (u === 0 || u === 1 ? u + d : u),
+          row + (v === 0 || v === 1 ? v + d : v),
+        );
+        least = Math.min(least, level(p, x, y));
+      }
+      count++;
+      if (least < 0.7 * middle) dark++;
+    }
+  }
+  return dark / count;
+}
+
+/** Finds the face and samples its stickers; null when no 3 × 3 face is found. */
+/** The grid found at working resolution `step` (its homography in image pixels); null when none. */
+function gridAt(
+  image: RgbaImage,
+  mode: ReadMode,
+  step: number,
+): { grid: GridFit; homography: number[] } | null {
+  const planes = planesOf(image.data, image.width, image.height, step);
+  const shorter = Math.min(planes.width, planes.height);
+  const squared = shorter * shorter;
+  const guideHalf = (guideFraction * shorter * 1.15) / 2;
+  const cx = planes.width / 2;
+  const cy = planes.height / 2;
+  const edges = edgesOf(planes);
+  let grid: GridFit | null = null;
+  for (const threshold of regionThresholds) {
+    const candidates = regions(planes, edges, threshold, 0.004 * squared).filter(
+      (blob: Blob) =>
+        !blob.border &&
+        blob.area < 0.13 * squared &&
+        stickerShaped(blob) &&
+        (mode === 'photo' || (Math.abs(blob.x - cx) < guideHalf && Math.abs(blob.y - cy) < guideHalf)),
+    );
+    const found = findGrid(candidates, [cx, cy], shorter, (h, column, row) =>
+      groovesAround(planes, h, column, row),
+    );
+    if (found !== null && (grid === null || found.cells.length > grid.cells.length)) grid = found;
+    if (grid !== null && grid.cells.length === 9) break;
+  }
+  if (grid === null || grid.cells.length < 4) return null;
+  const h = grid.homography;
+  const homography = [0, 1, 2].flatMap((i) => [0, 1, 2].map((j) => (i < 2 ? step : 1) * h[i * 3 + j]!));
+  return { grid, homography };
+}
+
+/** Finds the face and samples its stickers; null when no 3 × 3 face is found. The search runs on a reduced
+ *  image first, and at finer resolution when that leaves stickers unfound. */
+export function readFace(image: RgbaImage, mode: ReadMode): FaceReading | null {
+  const { width, height, data } = image;
+  if (width < 30 || height < 30 || data.length < width * height * 4) return null;
+  const coarse = Math.max(1, Math.round(Math.min(width, height) / 240));
+  const fine = Math.max(1, Math.floor(Math.min(width, height) / 360));
+  let found = gridAt(image, mode, coarse);
+  if (fine < coarse && (found === null || found.grid.cells.length < 7)) {
+    const finer = gridAt(image, mode, fine);
+    if (finer !== null && (found === null || finer.grid.cells.length > found.grid.cells.length))
+      found = finer;
+  }
+  if (found === null) return null;
+  const homography = found.homography;
+  const corners = (
+    [
+      [0, 0],
+      [3, 0],
+      [3, 3],
+      [0, 3],
+    ] as const
+  ).map(([u, v]) => project(homography, u, v));
+  const side = Math.hypot(corners[0]![0] - corners[2]![0], corners[0]![1] - corners[2]![1]) / Math.SQRT2;
+  if (side < 0.3 * Math.min(width, height) || side > 1.3 * Math.min(width, height)) return null;
+  const raw = [];
+  for (let row = 0; row < 3; row++)
+    for (let column = 0; column < 3; column++) raw.push(sampleCell(image, homography, column, row));
+  return { stickers: normalise(raw), corners };
+}
