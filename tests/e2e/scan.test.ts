@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { Cube } from '../../src/solver/cube.ts';
 import { applyMoves, parseMoves } from '../../src/solver/face_turns.ts';
 import { ScanScreen, scanMedia } from './support/scanScreen.ts';
+import { SolutionScreen } from './support/solutionScreen.ts';
 
 /**
  * The solver screen shows a face that was read. With fewer than six faces in, the reader has too few centres to
@@ -51,13 +52,10 @@ test('six photos fill the six faces, the page closes on the last, and the cube i
   await test.step('solve, and the tiles solve the cube', async () => {
     expect(await scan.solver.solve()).toBe('Success');
     await scan.solver.dialog.getByRole('button', { name: 'Go to solution' }).click();
-    const tiles = page.getByRole('list', { name: 'Solution' }).getByRole('img');
-    await expect(tiles.first()).toBeVisible();
-    const letters = await tiles.evaluateAll((images) =>
-      images.map((image) => image.getAttribute('aria-label')),
-    );
+    const solution = new SolutionScreen(page);
+    await solution.expectShown();
     const after = Cube.fromPieces(
-      applyMoves(Cube.from(scanMedia.facelets).pieceState(), parseMoves(letters.join(' '))),
+      applyMoves(Cube.from(scanMedia.facelets).pieceState(), parseMoves(await solution.tileMoves())),
     );
     expect(after.isSolved()).toBe(true);
   });
