@@ -35,8 +35,16 @@ export async function benchVision(cubes = 2000): Promise<VisionFigures> {
           const next = seeds.splice(0, batch);
           if (next.length === 0) break;
           const done = await new Promise<CubeScore[]>((resolve, reject) => {
-            worker.once('message', resolve);
-            worker.once('error', reject);
+            const failed = (error: Error) => {
+              worker.off('message', finished);
+              reject(error);
+            };
+            const finished = (result: CubeScore[]) => {
+              worker.off('error', failed);
+              resolve(result);
+            };
+            worker.once('message', finished);
+            worker.once('error', failed);
             worker.postMessage(next);
           });
           scores.push(...done);

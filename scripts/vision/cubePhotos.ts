@@ -40,13 +40,15 @@ export function faceInReadingOrder(facelets: string, face: FaceName): string {
 }
 
 /**
- * A random real cube with a random colour scheme and brand palette, photographed face by face: one session's
+ * A random real cube (or the `given` facelet string) with a random colour scheme and brand palette,
+ * photographed face by face: one session's
  * lamp (each photo's colour temperature within about ±40 mired of it) and body, each photo its own pose,
  * exposure, shadow, glare and background.
  */
-export function renderCubePhotos(seed: number, width = 480, height = 360): CubePhotos {
+export function renderCubePhotos(seed: number, width = 480, height = 360, given?: string): CubePhotos {
   const random = seededRandom(seed);
-  const facelets = Cube.fromPieces(randomState(random)).toFaceletString();
+  const drawn = Cube.fromPieces(randomState(random)).toFaceletString();
+  const facelets = given ?? drawn;
   const palette = randomPalette(random);
   const scheme = [...nominals];
   for (let i = scheme.length - 1; i > 0; i--) {

@@ -23,7 +23,7 @@ const unsureMargin = 3;
 /** Below this sample quality a sticker is unsure whatever its colour. */
 const unsureQuality = 0.15;
 /** A real cube is preferred over the free assignment when each sticker it changes costs at most this more. */
-const mendLimit = 45;
+const mendLimit = 30;
 /** A sticker the real cube changes is marked unsure when the change costs more than this. */
 const mendMark = 8;
 

@@ -65,3 +65,17 @@ describe('deciding with fewer than six faces', () => {
     for (const face of ['Back', 'Right', 'Up'] as const) expect(decision.unsure[face]).toHaveLength(9);
   });
 });
+
+describe('a cube that cannot be real', () => {
+  it('marks the doubtful stickers where an edge is flipped', () => {
+    const real = renderCubePhotos(5).facelets;
+    // Edge UR: facelets 5 (u6) and 10 (r2) swapped.
+    const flipped = `${real.slice(0, 5)}${real.charAt(10)}${real.slice(6, 10)}${real.charAt(5)}${real.slice(11)}`;
+    const cube = renderCubePhotos(5, 480, 360, flipped);
+    const readings: Partial<FaceMap<FaceReading>> = {};
+    for (const face of paintingOrder) readings[face] = readFace(cube.photos[face].image, 'photo')!;
+    const decision = decideCube(readings);
+    const marked = paintingOrder.some((face) => decision.unsure[face]!.some(Boolean));
+    expect(marked).toBe(true);
+  });
+});

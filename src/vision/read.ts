@@ -5,7 +5,7 @@ import { type Blob, edgesOf, type Planes, planesOf, regions, stickerShaped } fro
 import { type FaceReading, guideFraction, type ReadMode, type RgbaImage } from './types.ts';
 
 /** Neighbouring pixels parted by less than one of these belong to one region; tried in turn. */
-const regionThresholds = [0.14, 0.2, 0.1, 0.3];
+const regionThresholds = [0.1, 0.14, 0.06, 0.2, 0.04, 0.3];
 
 function level(p: Planes, x: number, y: number): number {
   const px = Math.round(x);
