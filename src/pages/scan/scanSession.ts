@@ -3,9 +3,7 @@
 import type { StickerColor } from '../../utils/ColorUtils.ts';
 import type { FaceName } from '../../utils/faces.ts';
 import { nextFaceOf } from '../solver/faceCycle.ts';
-
-/** The face painting starts on; the faces are numbered from it as Next visits them. */
-const firstPaintedFace: FaceName = 'Right';
+import { paintingPosition } from '../solver/faceProgress.ts';
 
 /** The six faces as Next visits them, starting at `start`. */
 export function scanOrder(start: FaceName): FaceName[] {
@@ -18,7 +16,7 @@ export function scanOrder(start: FaceName): FaceName[] {
 
 /** The face's number in the painting order, 1 (Right) to 6 (Front). */
 export function faceNumber(face: FaceName): number {
-  return scanOrder(firstPaintedFace).indexOf(face) + 1;
+  return paintingPosition(face);
 }
 
 /** How long the nine live readings must stay the same before the frame is taken on its own. */

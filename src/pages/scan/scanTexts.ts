@@ -1,6 +1,8 @@
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
+import { formatText } from '../../localization/formatText.ts';
 import type { CameraFault } from '../../platform/camera.ts';
 import type { FaceName } from '../../utils/faces.ts';
+import { paintingOrder } from '../solver/faceProgress.ts';
 import type { FaceFault } from './_ScanPageState.ts';
 import { faceNumber } from './scanSession.ts';
 
@@ -22,7 +24,10 @@ const faceTexts: Readonly<Record<FaceFault, TranslationKey>> = {
 
 /** "Face 2 of 6": the face's place in the painting order. */
 export function faceLabel(translate: Translate, face: FaceName): string {
-  return translate('scan_face_number').replace('{number}', String(faceNumber(face)));
+  return formatText(translate('solver_face_progress'), {
+    index: faceNumber(face),
+    count: paintingOrder.length,
+  });
 }
 
 /** What the page says when the camera could not start. */

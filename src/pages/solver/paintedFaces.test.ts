@@ -4,7 +4,8 @@ import { randomState, seededRandom } from '../../solver/random_cubes.ts';
 import { parseScramble, scrambledCube } from '../../solver/scramble.ts';
 import { faceMapOf } from '../../utils/faces.ts';
 import { annotateFaces, annotationsToFacelets, centreColorAnnotations } from './faceAnnotations.ts';
-import { lastPaintedFace, paintedCubeOf, paintedFaceColors, paintingOrder } from './paintedFaces.ts';
+import { paintingOrder } from './faceProgress.ts';
+import { lastPaintedFace, paintedCubeOf, paintedFaceColors } from './paintedFaces.ts';
 
 function scrambled(text: string): string {
   const result = parseScramble(text);

@@ -5,7 +5,7 @@ import {
   annotationsToFacelets,
   centreColorAnnotations,
 } from './faceAnnotations.ts';
-import { nextFaceOf } from './faceCycle.ts';
+import { paintingOrder } from './faceProgress.ts';
 
 /** The faces in the order of the facelet string, each with its letter. */
 const faceletFaces: readonly FaceName[] = ['Up', 'Right', 'Front', 'Down', 'Left', 'Back'];
@@ -23,13 +23,6 @@ const paintable = /^[WRGBYO]{6}$/;
 export function isFaceScheme(scheme: string): boolean {
   return paintable.test(scheme) && new Set(scheme).size === 6;
 }
-
-/** The faces in the order they are painted: from the first face, "Next" after each. */
-export const paintingOrder: readonly FaceName[] = (() => {
-  const order: FaceName[] = ['Right'];
-  while (order.length < 6) order.push(nextFaceOf(order.at(-1)!, 'Next') as FaceName);
-  return order;
-})();
 
 /** The face on the screen once every face is painted: the last one. */
 export const lastPaintedFace: FaceName = paintingOrder.at(-1)!;
