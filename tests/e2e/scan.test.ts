@@ -31,24 +31,6 @@ test('six photos fill the six faces, the page closes on the last, and the cube i
     expect(await scan.solverGrids()).toEqual(fromFront);
   });
 
-  await test.step('a sticker marked unsure loses its mark once painted', async () => {
-    let unsure: number[] = [];
-    for (let face = 0; face < 6 && unsure.length === 0; face++) {
-      unsure = await scan.unsureStickers();
-      if (unsure.length === 0) await scan.solver.turn('Next');
-    }
-    const index = unsure[0]!;
-    await expect(scan.solver.sticker(index).locator('[data-unsure-mark]')).toBeVisible();
-    const grid = await scan.solver.grid();
-    // Painting it in the colour it has: the first tap clears it, the second paints it again.
-    await scan.solver.colorButton(grid[index]!).click();
-    await scan.solver.sticker(index).click();
-    await scan.solver.sticker(index).click();
-    expect(await scan.solver.grid()).toBe(grid);
-    expect(await scan.unsureStickers()).toEqual(unsure.slice(1));
-    await expect(scan.solver.sticker(index).locator('[data-unsure-mark]')).toHaveCount(0);
-  });
-
   await test.step('solve, and the tiles solve the cube', async () => {
     expect(await scan.solver.solve()).toBe('Success');
     await scan.solver.dialog.getByRole('button', { name: 'Go to solution' }).click();
@@ -115,6 +97,20 @@ test('six faces that form no cube end in the usual notice, with the doubtful sti
   // Front is shown; Next leads to Right, whose two swapped stickers are among the doubtful ones.
   await scan.solver.turn('Next');
   expect(await scan.unsureStickers()).toEqual(expect.arrayContaining([...scanMedia.swapped]));
+
+  await test.step('a sticker marked unsure loses its mark once painted', async () => {
+    const unsure = await scan.unsureStickers();
+    const index = unsure[0]!;
+    await expect(scan.solver.sticker(index).locator('[data-unsure-mark]')).toBeVisible();
+    const grid = await scan.solver.grid();
+    // Painting it in the colour it has: the first tap clears it, the second paints it again.
+    await scan.solver.colorButton(grid[index]!).click();
+    await scan.solver.sticker(index).click();
+    await scan.solver.sticker(index).click();
+    expect(await scan.solver.grid()).toBe(grid);
+    expect(await scan.unsureStickers()).toEqual(unsure.slice(1));
+    await expect(scan.solver.sticker(index).locator('[data-unsure-mark]')).toHaveCount(0);
+  });
   const failed = (await scan.solver.app.sink()).events.filter((event) => event.name === 'scan_failed');
   expect(failed.map((event) => event.parameters?.reason)).toContain('not_real');
 });
