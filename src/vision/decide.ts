@@ -74,6 +74,8 @@ interface Sticker {
   readonly position: number;
   readonly log: Log;
   readonly quality: number;
+  /** Whether the face's light was balanced on this sticker (read as exact neutral white). */
+  readonly white: boolean;
 }
 
 const faceletOffset: Readonly<Record<FaceName, number>> = {
@@ -110,6 +112,7 @@ function fitClasses(stickers: readonly Sticker[], read: readonly FaceName[], sta
   const gains = new Map<FaceName, Log>(read.map((face) => [face, [0, 0, 0]]));
   let models: Log[] = read.map((face) => [...stickers.find((s) => s.face === face && s.position === 4)!.log]);
   let labels: number[] = start === undefined ? [] : [...start];
+  const balanced = new Set(read.filter((face) => stickers.some((s) => s.face === face && s.white)));
 
   // Centres belong to their own class; when `forced`, at no cost, so that they never steer the assignment.
   const costTable = (forced: boolean) =>
@@ -139,7 +142,12 @@ function fitClasses(stickers: readonly Sticker[], read: readonly FaceName[], sta
       const own = stickers.map((s, i) => ({ s, i })).filter(({ s }) => s.face === face);
       const g: Log = [0, 0, 0];
       for (const { s, i } of own) for (let c = 0; c < 3; c++) g[c]! += models[labels[i]!]![c]! - s.log[c]!;
-      gains.set(face, g.map((v) => v / own.length) as Log);
+      const mean = g.map((v) => v / own.length) as Log;
+      if (balanced.has(face)) {
+        // Balanced on its own white sticker: only the exposure is left to fit.
+        const grey = (mean[0] + mean[1] + mean[2]) / 3;
+        gains.set(face, [grey, grey, grey]);
+      } else gains.set(face, mean);
     }
   };
 
@@ -185,6 +193,7 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
       position,
       log: logOf(s.lab),
       quality: s.quality,
+      white: s.lab[0] > 95 && Math.abs(s.lab[1]) < 0.5 && Math.abs(s.lab[2]) < 0.5,
     })),
   );
   const full = read.length === 6;
