@@ -20,6 +20,8 @@ export interface CubeDecision {
 
 /** A sticker's class is unsure when the next class is closer than this (CIEDE2000) to its reading. */
 const unsureMargin = 3;
+/** A sticker of a real cube is unsure when a real cube without its class there costs less than this more. */
+const realMargin = 12;
 /** Below this sample quality a sticker is unsure whatever its colour. */
 const unsureQuality = 0.15;
 /** A real cube is preferred over the free assignment when each sticker it changes costs at most this more. */
@@ -169,6 +171,7 @@ function realCubeOf(
   stickers: readonly Sticker[],
   read: readonly FaceName[],
   fitted: Fit,
+  banned?: { readonly sticker: number; readonly class: number },
 ): { mended: { facelets: string; cost: number }; colourOfClass: number[]; cost: number } {
   const faceletCosts: number[][] = Array.from({ length: 54 }, () => new Array<number>(6).fill(0));
   const colourOfClass = read.map((face) => 'URFDLB'.indexOf(face.charAt(0)));
@@ -177,6 +180,10 @@ function realCubeOf(
       faceletCosts[faceletOf(s.face, s.position)]![colourOfClass[k]!] = c;
     });
   });
+  if (banned !== undefined) {
+    const s = stickers[banned.sticker]!;
+    faceletCosts[faceletOf(s.face, s.position)]![colourOfClass[banned.class]!]! += 1000;
+  }
   const mended = cheapestRealCube(faceletCosts);
   return { mended, colourOfClass, cost: mended.cost };
 }
@@ -222,6 +229,7 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
   const { labels, costs, models } = best;
 
   const letters = displayColors(models.map(labOf)).map((i) => StickerColor.paintable[i]!.letter);
+  const overridden = stickers.map(() => false);
   const unsure = stickers.map((s, i) => {
     const row = costs[i]!;
     const own = row[labels[i]!]!;
@@ -242,12 +250,36 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
       changes.forEach((c, i) => {
         if (c.k !== labels[i]) {
           labels[i] = c.k;
-          if (c.extra > mendMark) unsure[i] = true;
+          if (c.extra > mendMark) {
+            unsure[i] = true;
+            overridden[i] = true;
+          }
         }
       });
     } else {
       changes.forEach((c, i) => {
-        if (c.k !== labels[i]) unsure[i] = true;
+        if (c.k !== labels[i]) {
+          unsure[i] = true;
+          overridden[i] = true;
+        }
+      });
+    }
+  }
+
+  if (full) {
+    // A close sticker of a real cube stays unsure only when another real cube, one without its class there,
+    // costs little more: a single sticker can rarely change on its own without breaking a piece.
+    const decided = realCubeOf(stickers, read, best);
+    const mendedLabels = stickers.map((s) =>
+      decided.colourOfClass.indexOf(
+        'URFDLB'.indexOf(decided.mended.facelets.charAt(faceletOf(s.face, s.position))),
+      ),
+    );
+    if (mendedLabels.every((k, i) => k === labels[i])) {
+      stickers.forEach((s, i) => {
+        if (!unsure[i] || overridden[i] || s.quality < unsureQuality) return;
+        const other = realCubeOf(stickers, read, best, { sticker: i, class: labels[i]! });
+        if (other.cost - decided.cost >= realMargin) unsure[i] = false;
       });
     }
   }
