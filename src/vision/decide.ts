@@ -22,6 +22,9 @@ export interface CubeDecision {
 const unsureMargin = 3;
 /** A sticker of a real cube is unsure when a real cube without its class there costs less than this more. */
 const realMargin = 12;
+/** Lightness counts this much less than hue and chroma when a sticker is matched to a class: the exposure of
+ *  faces and the shading across one face vary more than the colours of two close classes. */
+const lightnessWeight = 2;
 /** Below this sample quality a sticker is unsure whatever its colour. */
 const unsureQuality = 0.15;
 /** A real cube is preferred over the free assignment when each sticker it changes costs at most this more. */
@@ -124,7 +127,7 @@ function fitClasses(stickers: readonly Sticker[], read: readonly FaceName[], sta
       return models.map((m, k) => {
         if (s.position === 4 && k !== classOf.get(s.face)) return 1000;
         if (s.position === 4 && forced) return 0;
-        return ciede2000(lab, labOf(m));
+        return ciede2000(lab, labOf(m), lightnessWeight);
       });
     });
   const update = (withGains: boolean) => {
