@@ -249,7 +249,7 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
       return { k, extra: costs[i]![k]! - costs[i]![labels[i]!]! };
     });
     const changed = changes.filter((c, i) => c.k !== labels[i]);
-    if (changed.length <= 8 && changed.every((c) => c.extra < mendLimit)) {
+    if (changed.length <= 12 && changed.every((c) => c.extra < mendLimit)) {
       changes.forEach((c, i) => {
         if (c.k !== labels[i]) {
           labels[i] = c.k;
