@@ -59,7 +59,8 @@ export async function benchVision(cubes = 2000): Promise<VisionFigures> {
   const times = scores.flatMap((s) => s.faceMs).sort((a, b) => a - b);
   if (process.env.VISION_FAILURES === '1')
     for (const s of scores)
-      if (s.failure !== undefined) console.log(s.failure, s.reportedReal ? '(real)' : '');
+      if (s.failure !== undefined)
+        console.log(s.failure, s.reportedReal ? (s.marked ? '(real)' : '(real, unmarked)') : '');
   const wrongReal = scores.filter((s) => s.reportedReal && !s.exact);
   return {
     cubes: scores.length,
