@@ -57,6 +57,10 @@ export async function benchVision(cubes = 2000): Promise<VisionFigures> {
   const percent = (count: number, of: number) => round((100 * count) / of, 2);
   const sum = (f: (s: CubeScore) => number) => scores.reduce((total, s) => total + f(s), 0);
   const times = scores.flatMap((s) => s.faceMs).sort((a, b) => a - b);
+  if (process.env.VISION_FAILURES === '1')
+    for (const s of scores)
+      if (s.failure !== undefined)
+        console.log(s.failure, s.reportedReal ? (s.marked ? '(real)' : '(real, unmarked)') : '');
   const wrongReal = scores.filter((s) => s.reportedReal && !s.exact);
   return {
     cubes: scores.length,
@@ -94,6 +98,7 @@ export async function benchVision(cubes = 2000): Promise<VisionFigures> {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
+  // `tsx bench/vision.ts [cubes]`; VISION_FAILURES=1 lists the failing cubes and their wrong stickers.
   const cubes = Number(process.argv[2] ?? 2000);
   console.log(await benchVision(cubes));
 }

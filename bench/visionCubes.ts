@@ -15,6 +15,8 @@ export interface CubeScore {
   readonly naiveFaces: number;
   readonly naiveExact: boolean;
   readonly faceMs: readonly number[];
+  /** What went wrong, for a failing cube: faces not found, stickers read wrong (grid position, true face, read face). */
+  readonly failure?: string;
 }
 
 /** Stickers and faces right: a sticker is right when its letter is the one read for its own face's centre. */
@@ -42,6 +44,37 @@ function score(letters: Partial<Record<FaceName, string>>, truth: FaceMap<string
   return [stickers, faces];
 }
 
+/** A failing cube in a few words: faces not found, and each wrong sticker as face:position true>read. */
+function describe(
+  seed: number,
+  letters: Partial<Record<FaceName, string>>,
+  truth: FaceMap<string>,
+  nominal: FaceMap<readonly string[]>,
+): string {
+  const colourOf = new Map(paintingOrder.map((face) => [face.charAt(0), nominal[face][4]!]));
+  const faceOfLetter = new Map<string, string>();
+  for (const face of paintingOrder) {
+    const read = letters[face];
+    if (read !== undefined) faceOfLetter.set(read.charAt(4), face.charAt(0));
+  }
+  const parts: string[] = [];
+  for (const face of paintingOrder) {
+    const read = letters[face];
+    if (read === undefined) {
+      parts.push(`${face} not found`);
+      continue;
+    }
+    for (let i = 0; i < 9; i++) {
+      const got = faceOfLetter.get(read.charAt(i)) ?? '?';
+      if (got !== truth[face].charAt(i))
+        parts.push(
+          `${face.charAt(0)}${i}:${colourOf.get(truth[face].charAt(i))}>${colourOf.get(got) ?? '?'}`,
+        );
+    }
+  }
+  return `seed ${seed}: ${parts.join(' ')}`;
+}
+
 export function scoreCube(seed: number): CubeScore {
   const cube = renderCubePhotos(seed);
   const readings: Partial<FaceMap<FaceReading>> = {};
@@ -66,7 +99,9 @@ export function scoreCube(seed: number): CubeScore {
     if (right === 9) naiveFaces++;
   }
   const marked = Object.values(decision.unsure).some((flags) => flags.some(Boolean));
+  const failure = stickers === 54 ? undefined : describe(seed, decision.faceColors, cube.truth, cube.nominal);
   return {
+    failure,
     stickers,
     faces,
     exact: stickers === 54,

@@ -68,7 +68,7 @@ const pow25to7 = 25 ** 7;
 const deg = Math.PI / 180;
 
 /** The CIEDE2000 colour difference (kL = kC = kH = 1). */
-export function ciede2000(one: Lab, two: Lab): number {
+export function ciede2000(one: Lab, two: Lab, kL = 1, kC = 1): number {
   const [l1, a1, b1] = one;
   const [l2, a2, b2] = two;
   const c1 = Math.hypot(a1, b1);
@@ -113,8 +113,8 @@ export function ciede2000(one: Lab, two: Lab): number {
   const sC = 1 + 0.045 * cMeanP;
   const sH = 1 + 0.015 * cMeanP * t;
   const rT = -Math.sin(2 * dTheta * deg) * rC;
-  const tl = dL / sL;
-  const tc = dC / sC;
+  const tl = dL / (kL * sL);
+  const tc = dC / (kC * sC);
   const th = dH / sH;
   return Math.sqrt(tl * tl + tc * tc + th * th + rT * tc * th);
 }

@@ -20,6 +20,11 @@ export interface CubeDecision {
 
 /** A sticker's class is unsure when the next class is closer than this (CIEDE2000) to its reading. */
 const unsureMargin = 3;
+/** A sticker of a real cube is unsure when a real cube without its class there costs less than this more. */
+const realMargin = Number.POSITIVE_INFINITY;
+/** Lightness counts this much less than hue and chroma when a sticker is matched to a class: the exposure of
+ *  faces and the shading across one face vary more than the colours of two close classes. */
+const lightnessWeight = 2;
 /** Below this sample quality a sticker is unsure whatever its colour. */
 const unsureQuality = 0.15;
 /** A real cube is preferred over the free assignment when each sticker it changes costs at most this more. */
@@ -74,6 +79,8 @@ interface Sticker {
   readonly position: number;
   readonly log: Log;
   readonly quality: number;
+  /** Whether the face's light was balanced on this sticker (read as exact neutral white). */
+  readonly white: boolean;
 }
 
 const faceletOffset: Readonly<Record<FaceName, number>> = {
@@ -110,6 +117,7 @@ function fitClasses(stickers: readonly Sticker[], read: readonly FaceName[], sta
   const gains = new Map<FaceName, Log>(read.map((face) => [face, [0, 0, 0]]));
   let models: Log[] = read.map((face) => [...stickers.find((s) => s.face === face && s.position === 4)!.log]);
   let labels: number[] = start === undefined ? [] : [...start];
+  const balanced = new Set(read.filter((face) => stickers.some((s) => s.face === face && s.white)));
 
   // Centres belong to their own class; when `forced`, at no cost, so that they never steer the assignment.
   const costTable = (forced: boolean) =>
@@ -119,7 +127,7 @@ function fitClasses(stickers: readonly Sticker[], read: readonly FaceName[], sta
       return models.map((m, k) => {
         if (s.position === 4 && k !== classOf.get(s.face)) return 1000;
         if (s.position === 4 && forced) return 0;
-        return ciede2000(lab, labOf(m));
+        return ciede2000(lab, labOf(m), lightnessWeight);
       });
     });
   const update = (withGains: boolean) => {
@@ -139,7 +147,12 @@ function fitClasses(stickers: readonly Sticker[], read: readonly FaceName[], sta
       const own = stickers.map((s, i) => ({ s, i })).filter(({ s }) => s.face === face);
       const g: Log = [0, 0, 0];
       for (const { s, i } of own) for (let c = 0; c < 3; c++) g[c]! += models[labels[i]!]![c]! - s.log[c]!;
-      gains.set(face, g.map((v) => v / own.length) as Log);
+      const mean = g.map((v) => v / own.length) as Log;
+      if (balanced.has(face)) {
+        // Balanced on its own white sticker: only the exposure is left to fit.
+        const grey = (mean[0] + mean[1] + mean[2]) / 3;
+        gains.set(face, [grey, grey, grey]);
+      } else gains.set(face, mean);
     }
   };
 
@@ -161,6 +174,7 @@ function realCubeOf(
   stickers: readonly Sticker[],
   read: readonly FaceName[],
   fitted: Fit,
+  banned?: { readonly sticker: number; readonly class: number },
 ): { mended: { facelets: string; cost: number }; colourOfClass: number[]; cost: number } {
   const faceletCosts: number[][] = Array.from({ length: 54 }, () => new Array<number>(6).fill(0));
   const colourOfClass = read.map((face) => 'URFDLB'.indexOf(face.charAt(0)));
@@ -169,6 +183,10 @@ function realCubeOf(
       faceletCosts[faceletOf(s.face, s.position)]![colourOfClass[k]!] = c;
     });
   });
+  if (banned !== undefined) {
+    const s = stickers[banned.sticker]!;
+    faceletCosts[faceletOf(s.face, s.position)]![colourOfClass[banned.class]!]! += 1000;
+  }
   const mended = cheapestRealCube(faceletCosts);
   return { mended, colourOfClass, cost: mended.cost };
 }
@@ -185,6 +203,7 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
       position,
       log: logOf(s.lab),
       quality: s.quality,
+      white: s.lab[0] > 95 && Math.abs(s.lab[1]) < 0.5 && Math.abs(s.lab[2]) < 0.5,
     })),
   );
   const full = read.length === 6;
@@ -213,6 +232,7 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
   const { labels, costs, models } = best;
 
   const letters = displayColors(models.map(labOf)).map((i) => StickerColor.paintable[i]!.letter);
+  const overridden = stickers.map(() => false);
   const unsure = stickers.map((s, i) => {
     const row = costs[i]!;
     const own = row[labels[i]!]!;
@@ -229,16 +249,40 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
       return { k, extra: costs[i]![k]! - costs[i]![labels[i]!]! };
     });
     const changed = changes.filter((c, i) => c.k !== labels[i]);
-    if (changed.length <= 8 && changed.every((c) => c.extra < mendLimit)) {
+    if (changed.length <= 12 && changed.every((c) => c.extra < mendLimit)) {
       changes.forEach((c, i) => {
         if (c.k !== labels[i]) {
           labels[i] = c.k;
-          if (c.extra > mendMark) unsure[i] = true;
+          if (c.extra > mendMark) {
+            unsure[i] = true;
+            overridden[i] = true;
+          }
         }
       });
     } else {
       changes.forEach((c, i) => {
-        if (c.k !== labels[i]) unsure[i] = true;
+        if (c.k !== labels[i]) {
+          unsure[i] = true;
+          overridden[i] = true;
+        }
+      });
+    }
+  }
+
+  if (full) {
+    // A close sticker of a real cube stays unsure only when another real cube, one without its class there,
+    // costs little more: a single sticker can rarely change on its own without breaking a piece.
+    const decided = realCubeOf(stickers, read, best);
+    const mendedLabels = stickers.map((s) =>
+      decided.colourOfClass.indexOf(
+        'URFDLB'.indexOf(decided.mended.facelets.charAt(faceletOf(s.face, s.position))),
+      ),
+    );
+    if (mendedLabels.every((k, i) => k === labels[i])) {
+      stickers.forEach((s, i) => {
+        if (!unsure[i] || overridden[i] || s.quality < unsureQuality) return;
+        const other = realCubeOf(stickers, read, best, { sticker: i, class: labels[i]! });
+        if (other.cost - decided.cost >= realMargin) unsure[i] = false;
       });
     }
   }
