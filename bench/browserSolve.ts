@@ -5,7 +5,7 @@ import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { chromium, devices, type Page } from '@playwright/test';
+import { type Browser, chromium, devices, type Page } from '@playwright/test';
 import { Cube } from '../src/solver/cube.ts';
 import { randomState, seededRandom } from '../src/solver/random_cubes.ts';
 import { HeldCube } from '../tests/e2e/support/heldCube.ts';
@@ -41,6 +41,22 @@ export function chromiumPath(): string {
   } catch {
     throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   }
+}
+
+/** Headless Chromium without the background connections this closed network refuses. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--no-first-run',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+  });
 }
 
 export function freePort(): Promise<number> {
@@ -150,18 +166,7 @@ export async function benchBrowserSolve(): Promise<BrowserSolveFigures> {
 
   const port = await freePort();
   const preview = await startPreview(port);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--no-first-run',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     // No service worker: every run starts cold, with the tables fetched from the server.
     const context = await browser.newContext({ ...devices['Pixel 5'], serviceWorkers: 'block' });

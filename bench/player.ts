@@ -5,12 +5,12 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices } from '@playwright/test';
+import { devices } from '@playwright/test';
 import { readTablesFile } from '../src/cli/tables_file.ts';
 import { Cube } from '../src/solver/cube.ts';
 import { randomState, seededRandom } from '../src/solver/random_cubes.ts';
 import { enteredFaces } from '../tests/e2e/support/faceEntry.ts';
-import { chromiumPath, freePort, startPreview, stopPreview } from './browserSolve.ts';
+import { freePort, launchChromium, startPreview, stopPreview } from './browserSolve.ts';
 import { quantile, round } from './stats.ts';
 
 export interface PlayerFigures {
@@ -47,18 +47,7 @@ export async function benchPlayer(): Promise<PlayerFigures> {
 
   const port = await freePort();
   const preview = await startPreview(port);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--no-first-run',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ ...devices['Pixel 5'], serviceWorkers: 'block' });
     const page = await context.newPage();

@@ -1,8 +1,8 @@
 // Draws the app icons: a 3x3 face of cube stickers on the app's pink, as PNGs for the web manifest and an SVG.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 import type { Generator } from '../generator.ts';
+import { encodePng } from '../png.ts';
 
 type Rgb = readonly [number, number, number];
 
@@ -95,46 +95,6 @@ function render(size: number, layout: Layout): Uint8Array {
   return pixels;
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Uint8Array): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const out = Buffer.alloc(body.length + 8);
-  out.writeUInt32BE(data.length, 0);
-  body.copy(out, 4);
-  out.writeUInt32BE(crc32(body), body.length + 4);
-  return out;
-}
-
-/** A minimal PNG (8-bit RGBA, no filtering) of the pixels. */
-function png(size: number, pixels: Uint8Array): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const rows = Buffer.alloc(size * (size * 4 + 1));
-  for (let y = 0; y < size; y++) {
-    Buffer.from(pixels.buffer, y * size * 4, size * 4).copy(rows, y * (size * 4 + 1) + 1);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', new Uint8Array()),
-  ]);
-}
-
 const hex = (c: Rgb) => `#${c.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
 
 function svg(layout: Layout): string {
@@ -171,12 +131,13 @@ const pngs: readonly [string, number, Layout][] = [
 
 export default {
   name: 'app icons',
-  inputs: [],
+  inputs: ['scripts/png.ts'],
   outputs: [...pngs.map(([file]) => `${outDir}/${file}`), `${outDir}/icon.svg`],
   run(root: string) {
     const dir = join(root, outDir);
     mkdirSync(dir, { recursive: true });
-    for (const [file, size, layout] of pngs) writeFileSync(join(dir, file), png(size, render(size, layout)));
+    for (const [file, size, layout] of pngs)
+      writeFileSync(join(dir, file), encodePng({ width: size, height: size, data: render(size, layout) }, 9));
     writeFileSync(join(dir, 'icon.svg'), svg(any));
   },
 } satisfies Generator;

@@ -3,6 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Generator } from '../generator.ts';
+import { encodePng } from '../png.ts';
 import {
   emptyPhotoName,
   renderScanScene,
@@ -13,14 +14,19 @@ import {
   swappedPhotoName,
 } from '../scan/scanScene.ts';
 import { y4mFrame, y4mHeader } from '../scan/y4m.ts';
-import { encodePng } from '../vision/writePng.ts';
 
 /** The fake camera's clip: 640 × 480, each face for a few seconds, a short turn between faces, then again. */
 const clip = { width: 640, height: 480, fps: 5, faceSeconds: 4, turnFrames: 2 };
 
 export default {
   name: 'scan media',
-  inputs: ['scripts/scan', 'scripts/vision', 'src/solver', 'src/pages/solver/faceAnnotations.ts'],
+  inputs: [
+    'scripts/png.ts',
+    'scripts/scan',
+    'scripts/vision',
+    'src/solver',
+    'src/pages/solver/faceAnnotations.ts',
+  ],
   outputs: [...scanPhotoNames, emptyPhotoName, swappedPhotoName, scanClipName, scanCubeName].map(
     (name) => `${scanMediaFolder}/${name}`,
   ),

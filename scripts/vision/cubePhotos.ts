@@ -1,13 +1,14 @@
 // The six painting-order photos of a random real cube, under the light of one session.
 import { annotationOrder } from '../../src/pages/solver/faceAnnotations.ts';
+import { paintingOrder } from '../../src/pages/solver/faceProgress.ts';
 import { Cube } from '../../src/solver/cube.ts';
 import { randomState, seededRandom } from '../../src/solver/random_cubes.ts';
 import type { FaceMap, FaceName } from '../../src/utils/faces.ts';
 import { type Nominal, nominals, type Palette, randomPalette } from './palettes.ts';
 import { type PhotoConditions, type RenderedPhoto, randomConditions, renderFace } from './render.ts';
 
-/** The order in which the faces are photographed, as they are painted. */
-export const paintingOrder: readonly FaceName[] = ['Right', 'Back', 'Up', 'Left', 'Down', 'Front'];
+// The faces are photographed in the order they are painted.
+export { paintingOrder } from '../../src/pages/solver/faceProgress.ts';
 
 const faceletOffset: Readonly<Record<FaceName, number>> = {
   Up: 0,
