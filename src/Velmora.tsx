@@ -109,6 +109,8 @@ export class _VelmoraState extends ScreenState {
               widgetsLocalizationsDelegate,
             ]}
             supportedLocales={application.supportedLocales()}
+            // The direction and the toolkit's texts follow the language shown, not only the device's.
+            locale={this.translationsDelegate.chosenLocale}
           />
         )}
       />

@@ -36,7 +36,7 @@ export const LobbyPage = memo(function LobbyPage() {
   useEffect(() => {
     void setAnalyticsUserProperties({
       themeMode,
-      resolvedLocale: localizations.locale,
+      resolvedLocale: localizations.resolvedLocale,
       operatingSystem: operatingSystem(),
     });
   });

@@ -40,6 +40,11 @@ export interface AppConfigurationProps {
   readonly localizationsDelegates: readonly LocalizationsDelegate<unknown>[];
   /** The first is taken when none of the device's preferred languages is supported. */
   readonly supportedLocales: readonly Locale[];
+  /**
+   * A fixed locale: when set, every resource, the text direction and the document's language follow it instead
+   * of the locale resolved from the device.
+   */
+  readonly locale?: Locale | undefined;
 }
 
 const changingClass = 'velmora-theme-changing';
@@ -62,16 +67,25 @@ function useResolvedLocale(supported: readonly Locale[]): Locale {
  * finished it gives null. A failed load is not caught: it reaches the platform-error hook, and the resources
  * loaded before stay.
  */
-function useLocalizations(locale: Locale, delegates: readonly LocalizationsDelegate<unknown>[]) {
+function useLocalizations(
+  locale: Locale,
+  resolved: Locale,
+  delegates: readonly LocalizationsDelegate<unknown>[],
+) {
   const [localizations, setLocalizations] = useState<Localizations | null>(null);
   const [loader] = useState(() => new LatestLoader<Localizations>(setLocalizations));
-  const loadedFrom = useRef<{ locale: Locale; delegates: readonly LocalizationsDelegate<unknown>[] }>(null);
+  const loadedFrom = useRef<{
+    locale: Locale;
+    resolved: Locale;
+    delegates: readonly LocalizationsDelegate<unknown>[];
+  }>(null);
   useEffect(() => {
     const before = loadedFrom.current;
-    loadedFrom.current = { locale, delegates };
-    if (before?.locale.equals(locale) && !shouldReloadLocalizations(before.delegates, delegates)) return;
-    loader.request(() => loadLocalizations(locale, delegates));
-  }, [loader, locale, delegates]);
+    loadedFrom.current = { locale, resolved, delegates };
+    const sameLocales = before?.locale.equals(locale) && before.resolved.equals(resolved);
+    if (before && sameLocales && !shouldReloadLocalizations(before.delegates, delegates)) return;
+    loader.request(() => loadLocalizations(locale, delegates, resolved));
+  }, [loader, locale, resolved, delegates]);
   return localizations;
 }
 
@@ -93,12 +107,13 @@ function useAnimatedThemeChange(mode: string, duration: number): void {
 
 /**
  * The application configuration: theme of the mode (colours change over `themeAnimationDuration`), the
- * localization scope, the document's `lang` and `dir` from the resolved locale, and the navigator with the home
- * screen. Nothing below it is built before the first load of the localized resources has finished.
+ * localization scope, the document's `lang` and `dir` from the locale shown (the fixed one, else the resolved
+ * one), and the navigator with the home screen. Nothing below it is built before the first load of the
+ * localized resources has finished.
  */
 export function AppConfiguration(props: AppConfigurationProps) {
-  const locale = useResolvedLocale(props.supportedLocales);
-  const localizations = useLocalizations(locale, props.localizationsDelegates);
+  const resolved = useResolvedLocale(props.supportedLocales);
+  const localizations = useLocalizations(props.locale ?? resolved, resolved, props.localizationsDelegates);
   const [navigator] = useState(() => new Navigator());
 
   const base = props.themeMode === 'dark' ? props.darkTheme : props.theme;

@@ -97,9 +97,14 @@ export interface LocalizationsDelegate<T> {
 export class Localizations {
   readonly #resources: ReadonlyMap<LocalizationsType<unknown>, unknown>;
 
+  /**
+   * `locale` is the one the resources were loaded for; `resolvedLocale` the one resolved from the device, which
+   * differs when the configuration has a fixed locale.
+   */
   constructor(
     readonly locale: Locale,
     resources: ReadonlyMap<LocalizationsType<unknown>, unknown>,
+    readonly resolvedLocale: Locale = locale,
   ) {
     this.#resources = resources;
   }
@@ -112,11 +117,12 @@ export class Localizations {
 
 /**
  * Loads the resources for `locale`: for each kind, the first delegate in `delegates` that supports the locale.
- * Rejects when any of those loads fails.
+ * Rejects when any of those loads fails. `resolvedLocale` is the device's, kept beside them.
  */
 export async function loadLocalizations(
   locale: Locale,
   delegates: readonly LocalizationsDelegate<unknown>[],
+  resolvedLocale: Locale = locale,
 ): Promise<Localizations> {
   const chosen = new Map<LocalizationsType<unknown>, LocalizationsDelegate<unknown>>();
   for (const delegate of delegates) {
@@ -125,7 +131,7 @@ export async function loadLocalizations(
   const loaded = await Promise.all(
     [...chosen].map(async ([type, delegate]) => [type, await delegate.load(locale)] as const),
   );
-  return new Localizations(locale, new Map(loaded));
+  return new Localizations(locale, new Map(loaded), resolvedLocale);
 }
 
 /**

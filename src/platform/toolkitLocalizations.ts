@@ -1,7 +1,7 @@
 /**
  * The toolkit's own localized resources: the Material texts of the standard controls (MUI's locale tables) and
- * the basic widget resource, which fixes the text direction. Both follow the locale that the configuration
- * resolved, never a language the app chose.
+ * the basic widget resource, which fixes the text direction. Both follow the locale that the configuration shows:
+ * its fixed locale (the language the person picked), else the one resolved from the device.
  */
 import {
   deDE,
