@@ -7,7 +7,11 @@ function read(code: string): unknown {
   return JSON.parse(readFileSync(url, 'utf8'));
 }
 
-const englishKeys = Object.keys(read('en') as object).sort();
+const english = read('en') as Record<string, string>;
+const englishKeys = Object.keys(english).sort();
+
+/** The placeholders of a text, such as ["{count}", "{index}"], sorted. */
+const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
 
 describe('translation files', () => {
   it.each([...application.languageCodes])(
@@ -20,6 +24,10 @@ describe('translation files', () => {
       expect(entries.map(([key]) => key).sort()).toEqual(englishKeys);
       const blank = entries.filter(([, value]) => typeof value !== 'string' || value.trim() === '');
       expect(blank).toEqual([]);
+      const changed = entries.filter(
+        ([key, value]) => placeholders(String(value)).join() !== placeholders(english[key] ?? '').join(),
+      );
+      expect(changed).toEqual([]);
     },
   );
 });

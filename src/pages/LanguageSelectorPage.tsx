@@ -15,9 +15,9 @@ function buildLanguageItem(state: _LanguageSelectorPageState, name: string): Rea
   );
 }
 
-function buildLanguagesList(state: _LanguageSelectorPageState): ReactElement {
+function buildLanguagesList(state: _LanguageSelectorPageState, label: string): ReactElement {
   return (
-    <List aria-label="Languages" sx={{ flex: 1, overflowY: 'auto' }}>
+    <List aria-label={label} sx={{ flex: 1, overflowY: 'auto' }}>
       {_LanguageSelectorPageState.languagesList.map((name) => buildLanguageItem(state, name))}
     </List>
   );
@@ -37,7 +37,7 @@ export function LanguageSelectorPage() {
       title={translations.text('language_label')}
       background={AppColors.getColor(AppColor.mainBackgroundColor).css}
     >
-      {buildLanguagesList(state)}
+      {buildLanguagesList(state, translations.text('languages_list'))}
     </PageScaffold>
   );
 }

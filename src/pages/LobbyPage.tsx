@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { memo, use, useEffect } from 'react';
-import { AppTranslations } from '../localization/AppTranslations.ts';
+import { AppTranslations, type TranslationKey } from '../localization/AppTranslations.ts';
 import { operatingSystem } from '../platform/device.ts';
 import { LocalizationsContext } from '../platform/LocalizationsContext.ts';
 import { useNavigator } from '../platform/NavigatorContext.ts';
@@ -29,7 +29,9 @@ export const LobbyPage = memo(function LobbyPage() {
   const navigator = useNavigator();
   const state = useScreenState(() => new _LobbyPageState((page) => navigator.push(page), modes));
   const localizations = use(LocalizationsContext);
-  if (!localizations || !AppTranslations.of()) throw new Error('No translations in the localization scope');
+  const translations = AppTranslations.of();
+  if (!localizations || !translations) throw new Error('No translations in the localization scope');
+  const text = (key: TranslationKey) => translations.text(key);
   const themeMode = useValueListenable(themeNotifier());
   useSharedSolutionLinks(navigator);
 
@@ -52,7 +54,7 @@ export const LobbyPage = memo(function LobbyPage() {
       }}
     >
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-        <HeaderPanel greeting={getTimedTitle()} />
+        <HeaderPanel greeting={getTimedTitle(text)} tagline={text('lobby_tagline')} />
         <Box
           sx={{
             flex: 1,
@@ -66,18 +68,18 @@ export const LobbyPage = memo(function LobbyPage() {
         >
           {modeSection(
             AppColors.getColor(AppColor.lobbyLearnHowBackgroundColor),
-            'Learn How',
-            'Solve the cube yourself',
+            text('lobby_learn_title'),
+            text('lobby_learn_subtitle'),
             'assets/learn.svg',
-            'Learn',
+            text('lobby_learn_button'),
             () => state.openTutorial(),
           )}
           {modeSection(
             AppColors.getColor(AppColor.lobbyAutoSolveBackgroundColor),
-            'Auto Solve',
-            'Quickly solve the cube',
+            text('lobby_solve_title'),
+            text('lobby_solve_subtitle'),
             'assets/auto.svg',
-            'Solve',
+            text('lobby_solve_button'),
             () => state.openAutoSolve(),
           )}
         </Box>

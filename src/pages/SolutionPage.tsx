@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { AppTranslations } from '../localization/AppTranslations.ts';
+import { AppTranslations, type TranslationKey } from '../localization/AppTranslations.ts';
 import { type InAppReview, requestInAppReview } from '../platform/review.ts';
 import { autoSolveBackground } from '../theme/AppColors.ts';
 import { Color } from '../theme/Color.ts';
@@ -8,6 +8,7 @@ import { CubeSVGUtils } from '../utils/CubeSVGUtils.ts';
 import type { FaceColors } from '../utils/faces.ts';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { HoldColoursLine } from './solution/HoldColoursLine.tsx';
+import { spokenMoveName } from './solution/moveNames.ts';
 import { notationTiles } from './solution/notationTiles.ts';
 import { ShareButton } from './solution/ShareButton.tsx';
 import { SolutionPlayer } from './solution/SolutionPlayer.tsx';
@@ -39,19 +40,20 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
     void requestInAppReview(inAppReview);
   });
 
-  const tiles = notationTiles((name) => translations.text(name), SolutionPage.red, SolutionPage.blue);
+  const text = (key: TranslationKey) => translations.text(key);
+  const tiles = notationTiles(text, SolutionPage.red, SolutionPage.blue);
   // Each tile keeps its place in the solution as its key.
   const rows = rowsOf(
     solutionMoveNames(solution).map((name, place) => ({
       place,
-      label: translations.text(name),
+      label: spokenMoveName(name, text),
       tile: tiles[name],
     })),
   );
 
   return (
     <PageScaffold
-      title="Cube solution"
+      title={text('solution_title')}
       background={autoSolveBackground}
       flatAppBarColor={autoSolveBackground}
       color="#ffffff"
@@ -70,13 +72,13 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
           alignItems: 'center',
         }}
       >
-        <Typography component="p" sx={{ fontSize: 20, color: '#ffffff', mt: 2 }}>
-          Hold your cube like this:
+        <Typography component="p" dir="auto" sx={{ fontSize: 20, color: '#ffffff', mt: 2 }}>
+          {text('solution_hold')}
         </Typography>
         <Box
           component="img"
           src={svgDataUrl(CubeSVGUtils.createCubeSvg(faceColors))}
-          alt="How to hold your cube"
+          alt={text('solution_hold_picture')}
           sx={{ width: 200, height: 200, objectFit: 'contain', flex: 'none' }}
         />
         <HoldColoursLine faceColors={faceColors} />

@@ -32,7 +32,7 @@ const Scramble = memo(ScrambleButton);
 
 /**
  * The solver screen: paint the six faces of a real cube one at a time, turning the cube between faces as the
- * prompt shows, or scan them, then solve. Fixed colours in both themes; English texts but for the scan's.
+ * prompt shows, or scan them, then solve. Fixed colours in both themes; texts in the app's language.
  */
 export function SolverPage() {
   const navigator = useNavigator();
@@ -56,13 +56,13 @@ export function SolverPage() {
 
   return (
     <PageScaffold
-      title="Auto solve"
+      title={translations.text('solver_title')}
       background={autoSolveBackground}
       flatAppBarColor={autoSolveBackground}
       color="#ffffff"
       actions={
         <IconButton
-          aria-label="Help"
+          aria-label={translations.text('solver_help')}
           edge="end"
           onClick={() => showHelpDialog(navigator)}
           sx={{ color: '#ffffff' }}
@@ -90,7 +90,6 @@ export function SolverPage() {
               pieces={state.cubePieces}
               onTap={handlers.onTap}
               unsure={state.unsureStickers[state.currentFace]}
-              unsureLabel={translations.text('scan_sticker_unsure')}
             />
             <Selector
               selected={state.selectedColor}

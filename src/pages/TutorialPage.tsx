@@ -51,11 +51,15 @@ export function TutorialPage() {
 
   return (
     <PageScaffold
-      title="Learn to solve"
+      title={translate('tutorial_title')}
       background={AppColors.getColor(AppColor.mainBackgroundColor).css}
       actions={
         <>
-          <IconButton aria-label="Language" onClick={openLanguageSelector} sx={{ color: white }}>
+          <IconButton
+            aria-label={translate('language_label')}
+            onClick={openLanguageSelector}
+            sx={{ color: white }}
+          >
             <TranslateIcon />
           </IconButton>
           {ThemeSwitcher.themeSwitcher(white)}

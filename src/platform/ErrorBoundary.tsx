@@ -1,7 +1,15 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { Component, type ReactNode, use } from 'react';
+import { AppTranslations, type TranslationKey } from '../localization/AppTranslations.ts';
 import { NavigatorContext } from './NavigatorContext.ts';
+
+/** The panel's English texts, for a failure outside the localization scope (before any translations loaded). */
+const englishTexts = {
+  error_title: 'Something went wrong',
+  error_text: 'This screen could not be shown.',
+  back: 'Back',
+} as const satisfies Partial<Record<TranslationKey, string>>;
 
 interface Props {
   /** `app` stands around the whole app, outside the navigator; `home` and `page` around one screen. */
@@ -28,12 +36,14 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
 
 function ErrorPanel({ variant }: { variant: Props['variant'] }) {
   const navigator = use(NavigatorContext);
+  const translations = AppTranslations.of();
+  const text = (key: keyof typeof englishTexts) => translations?.text(key) ?? englishTexts[key];
   const message = (
     <Box role="alert" sx={{ p: 3 }}>
       <Typography variant="h6" component="p">
-        Something went wrong
+        {text('error_title')}
       </Typography>
-      <Typography variant="body2">This screen could not be shown.</Typography>
+      <Typography variant="body2">{text('error_text')}</Typography>
     </Box>
   );
   if (variant === 'dialog') return message;
@@ -42,7 +52,12 @@ function ErrorPanel({ variant }: { variant: Props['variant'] }) {
       <AppBar position="sticky">
         <Toolbar>
           {variant === 'page' && navigator && (
-            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-label={text('back')}
+              onClick={() => navigator.pop()}
+            >
               <ArrowBackIcon
                 sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : 'none') }}
               />

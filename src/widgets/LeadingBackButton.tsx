@@ -1,14 +1,17 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { IconButton } from '@mui/material';
 import type { ReactElement } from 'react';
+import { AppTranslations } from '../localization/AppTranslations.ts';
 import { useNavigator } from '../platform/NavigatorContext.ts';
 
 function BackButton() {
   const navigator = useNavigator();
+  const translations = AppTranslations.of();
+  if (!translations) throw new Error('No translations in the localization scope');
   return (
     // The start edge's negative margin is logical, so it stays on the outer side under right-to-left too.
     <IconButton
-      aria-label="Back"
+      aria-label={translations.text('back')}
       onClick={() => navigator.pop()}
       sx={{ color: '#ffffff', marginInlineStart: '-12px' }}
     >

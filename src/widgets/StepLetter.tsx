@@ -9,13 +9,13 @@ export class StepLetter {
 
   /**
    * A 70 × 120 tile showing "assets/`name`.svg" with `text` (already translated) in `color` near its bottom
-   * edge, on the theme's letter background. An image whose accessible name is `text`.
+   * edge, on the theme's letter background. An image whose accessible name is `spokenName`, else `text`.
    */
-  static stepLetter(text: string, name: string, color: Color): ReactElement {
+  static stepLetter(text: string, name: string, color: Color, spokenName: string = text): ReactElement {
     return (
       <Box
         role="img"
-        aria-label={text}
+        aria-label={spokenName}
         sx={{
           position: 'relative',
           width: 70,

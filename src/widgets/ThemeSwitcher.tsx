@@ -2,16 +2,18 @@ import DarkModeIcon from '@mui/icons-material/DarkMode';
 import LightModeIcon from '@mui/icons-material/LightMode';
 import { IconButton } from '@mui/material';
 import type { ReactElement } from 'react';
+import { AppTranslations } from '../localization/AppTranslations.ts';
 import { useValueListenable } from '../platform/useValueListenable.ts';
 import { themeModeText, themeNotifier } from '../theme/themeMode.ts';
 import { AnalyticsUtils } from '../utils/AnalyticsUtils.ts';
 
 function ThemeSwitcherButton({ color }: { color: string | undefined }) {
   const mode = useValueListenable(themeNotifier());
-  const target = mode === 'dark' ? 'light' : 'dark';
+  const translations = AppTranslations.of();
+  if (!translations) throw new Error('No translations in the localization scope');
   return (
     <IconButton
-      aria-label={`Switch to the ${target} theme`}
+      aria-label={translations.text(mode === 'dark' ? 'theme_to_light' : 'theme_to_dark')}
       onClick={ThemeSwitcher.toggle}
       sx={{ color: color ?? 'inherit' }}
     >

@@ -4,9 +4,9 @@ import { ThemeSwitcher } from '../../widgets/ThemeSwitcher.tsx';
 
 /**
  * The top of the start screen: the theme toggle at the end of the line, then the greeting and the tagline,
- * left-aligned and in left-to-right order (they are English texts) whatever the device's text direction.
+ * aligned to the start of the line in the language's direction.
  */
-export function HeaderPanel({ greeting }: { greeting: string }) {
+export function HeaderPanel({ greeting, tagline }: { greeting: string; tagline: string }) {
   return (
     <Box
       data-testid="lobby-header"
@@ -23,11 +23,11 @@ export function HeaderPanel({ greeting }: { greeting: string }) {
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{ThemeSwitcher.themeSwitcher()}</Box>
-      <Box dir="ltr" sx={{ textAlign: 'left' }}>
+      <Box sx={{ textAlign: 'start' }}>
         <Typography component="h1" sx={{ fontSize: 30, fontWeight: 800, lineHeight: 1.2 }}>
           {greeting}
         </Typography>
-        <Typography sx={{ fontSize: 14, mt: 0.5 }}>Let's solve your Rubik's Cube!</Typography>
+        <Typography sx={{ fontSize: 14, mt: 0.5 }}>{tagline}</Typography>
       </Box>
     </Box>
   );

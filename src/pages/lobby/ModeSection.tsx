@@ -34,7 +34,7 @@ function WhitePicture({ picture }: { picture: string }) {
 /**
  * One mode card of the start screen: a pressable 320 × 200 surface in `color`, with the title, the subtitle and
  * the picture at the top and a white button at the bottom. The card and the button both run `action`, once per
- * press. Laid out left to right whatever the text direction.
+ * press. Laid out in the language's direction: the texts at the start, the picture at the end.
  */
 export function modeSection(
   color: Color,
@@ -49,7 +49,6 @@ export function modeSection(
       component="div"
       role="button"
       aria-label={title}
-      dir="ltr"
       onClick={action}
       sx={{
         width: 320,
@@ -61,7 +60,7 @@ export function modeSection(
         flexDirection: 'column',
         alignItems: 'stretch',
         justifyContent: 'space-between',
-        textAlign: 'left',
+        textAlign: 'start',
         borderRadius: 4,
         bgcolor: color.css,
         boxShadow: `0 8px 20px -6px ${withAlpha(color, 0xb3).css}`,

@@ -1,5 +1,9 @@
 import { expect, it } from 'vitest';
+import english from '../../../public/assets/locale/localization_en.json';
+import type { TranslationKey } from '../../localization/AppTranslations.ts';
 import { getTimedTitle } from './timedTitle.ts';
+
+const text = (key: TranslationKey) => english[key];
 
 it.each([
   ['00:00', 'Good Night,'],
@@ -12,7 +16,7 @@ it.each([
   ['21:59', 'Good Evening,'],
   ['22:00', 'Good Night,'],
   ['23:59', 'Good Night,'],
-])('at %s local time the greeting is "%s"', (time, greeting) => {
+])('at %s local time the English greeting is "%s"', (time, greeting) => {
   const [hours, minutes] = time.split(':').map(Number);
-  expect(getTimedTitle(new Date(2024, 5, 1, hours, minutes, 59))).toBe(greeting);
+  expect(getTimedTitle(text, new Date(2024, 5, 1, hours, minutes, 59))).toBe(greeting);
 });

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { lazy, Suspense, useEffect, useRef } from 'react';
+import { AppTranslations } from '../../localization/AppTranslations.ts';
 import { useReducedMotion } from '../../platform/reducedMotion.ts';
 import { useScreenState } from '../../platform/useScreenState.ts';
 import type { FaceColors } from '../../utils/faces.ts';
@@ -29,6 +30,8 @@ export interface SolutionPlayerProps {
  */
 export function SolutionPlayer({ solution, faceColors, rows }: SolutionPlayerProps) {
   const state = useScreenState(() => new SolutionPlayerState(solution, faceColors));
+  const translations = AppTranslations.of();
+  if (!translations) throw new Error('No translations in the localization scope');
   const reducedMotion = useReducedMotion();
   useEffect(() => state.setReducedMotion(reducedMotion), [state, reducedMotion]);
   const region = useRef<HTMLElement>(null);
@@ -45,7 +48,7 @@ export function SolutionPlayer({ solution, faceColors, rows }: SolutionPlayerPro
       <Box
         component="section"
         ref={region}
-        aria-label="Solution player"
+        aria-label={translations.text('solution_player')}
         data-facelets={state.facelets}
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none', mt: 1 }}
       >

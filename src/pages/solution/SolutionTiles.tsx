@@ -1,10 +1,11 @@
 import { Box, ButtonBase } from '@mui/material';
 import { type ReactElement, useEffect, useRef } from 'react';
+import { AppTranslations } from '../../localization/AppTranslations.ts';
 
 /** A row of tiles with its padding: the list never gets less. */
 const rowHeight = 128;
 
-/** One tile of the solution: its place (0 for the first move), its name ("U", "R'") and its picture. */
+/** One tile of the solution: its place (0 for the first move), its spoken name ("U", "R prime") and its picture. */
 export interface PlacedTile {
   readonly place: number;
   readonly label: string;
@@ -25,6 +26,8 @@ export interface SolutionTilesProps {
  * ringed and kept in view; the tiles of moves already done are dimmed.
  */
 export function SolutionTiles({ rows, step, reducedMotion, onJump }: SolutionTilesProps) {
+  const translations = AppTranslations.of();
+  if (!translations) throw new Error('No translations in the localization scope');
   const current = useRef<HTMLButtonElement>(null);
   useEffect(() => {
     if (step === 0) return;
@@ -38,7 +41,7 @@ export function SolutionTiles({ rows, step, reducedMotion, onJump }: SolutionTil
   return (
     <Box
       component="ul"
-      aria-label="Solution"
+      aria-label={translations.text('solution_tiles')}
       sx={{
         flex: 1,
         minHeight: rowHeight,

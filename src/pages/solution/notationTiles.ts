@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
+import type { TranslationKey } from '../../localization/AppTranslations.ts';
 import type { Color } from '../../theme/Color.ts';
 import { StepLetter } from '../../widgets/StepLetter.tsx';
+import { spokenMoveName } from './moveNames.ts';
 import { type MoveName, moveLegend } from './solutionSteps.ts';
 import { type Holding, tilePicture } from './tilePictures.ts';
 
@@ -8,11 +10,12 @@ import { type Holding, tilePicture } from './tilePictures.ts';
 export type NotationTiles = Readonly<Record<MoveName, ReactElement>>;
 
 /**
- * The twelve move tiles, each with the translation of its move name; the letters of clockwise turns in
- * `clockwise`, the others in `counterClockwise`; the pictures show the cube held as `holding` says.
+ * The twelve move tiles, each with the translation of its move name and its spoken name; the letters of
+ * clockwise turns in `clockwise`, the others in `counterClockwise`; the pictures show the cube held as
+ * `holding` says.
  */
 export function notationTiles(
-  translate: (name: MoveName) => string,
+  translate: (key: TranslationKey) => string,
   clockwise: Color,
   counterClockwise: Color,
   holding: Holding = 'whiteUp',
@@ -23,6 +26,7 @@ export function notationTiles(
       translate(move.name),
       tilePicture(move.name, holding),
       move.clockwise ? clockwise : counterClockwise,
+      spokenMoveName(move.name, translate),
     );
   }
   return tiles;

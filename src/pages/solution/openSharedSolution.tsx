@@ -1,29 +1,12 @@
-import { Box, Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { Navigator } from '../../platform/Navigator.ts';
 import { inAppReview } from '../../platform/review.ts';
 import { AnalyticsUtils } from '../../utils/AnalyticsUtils.ts';
 import { SolutionPage } from '../SolutionPage.tsx';
 import { type CubeSolverRunner, workerCubeSolver } from '../solver/_SolverPageState.ts';
+import { SolveDialogBody } from '../solver/SolverDialogs.tsx';
 import { outcomeOf, type SolveOutcome } from '../solver/solveOutcome.ts';
 import { planSharedSolution, solveSharedCube } from './sharedSolution.ts';
-
-/** The solve dialog's texts: English, left to right, as on the solver screen. */
-function NoticeBody(props: { title: string; content: string; button: string; onPress: () => void }) {
-  return (
-    <Box dir="ltr" sx={{ display: 'contents' }}>
-      <DialogTitle>{props.title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{props.content}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={props.onPress} sx={{ textTransform: 'none' }}>
-          {props.button}
-        </Button>
-      </DialogActions>
-    </Box>
-  );
-}
 
 /** "Solving..." while the linked cube is solved, "Notice" with the message when that fails. */
 function SharedSolveDialog(props: {
@@ -46,8 +29,17 @@ function SharedSolveDialog(props: {
   }, [outcome, onSolved]);
 
   if (failure !== undefined)
-    return <NoticeBody title="Notice" content={failure} button="Ok" onPress={close} />;
-  return <NoticeBody title="Solving..." content="Solving, please wait..." button="Cancel" onPress={close} />;
+    return (
+      <SolveDialogBody title="notice_title" content={{ message: failure }} button="ok" onPress={close} />
+    );
+  return (
+    <SolveDialogBody
+      title="solving_title"
+      content={{ key: 'solving_text' }}
+      button="cancel"
+      onPress={close}
+    />
+  );
 }
 
 /**
@@ -64,7 +56,12 @@ export function openSharedSolution(
   if (plan.kind === 'none') return;
   if (plan.kind === 'refused') {
     void navigator.showDialog((close) => (
-      <NoticeBody title="Notice" content={plan.message} button="Ok" onPress={() => close()} />
+      <SolveDialogBody
+        title="notice_title"
+        content={{ message: plan.message }}
+        button="ok"
+        onPress={() => close()}
+      />
     ));
     return;
   }

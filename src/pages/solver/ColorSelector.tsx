@@ -1,7 +1,8 @@
 import { Box, ButtonBase } from '@mui/material';
+import { AppTranslations } from '../../localization/AppTranslations.ts';
 import { autoSolveBackground } from '../../theme/AppColors.ts';
 import { StickerColor } from '../../utils/ColorUtils.ts';
-import { colorLabel } from './colorLabels.ts';
+import { colorButtonLabel, type Translate } from './colorLabels.ts';
 
 export interface ColorSelectorProps {
   readonly selected: StickerColor;
@@ -16,15 +17,17 @@ function ColorButton({
   count,
   selected,
   onSelect,
+  text,
 }: {
   color: StickerColor;
   count: number;
   selected: boolean;
   onSelect: (color: StickerColor) => void;
+  text: Translate;
 }) {
   return (
     <ButtonBase
-      aria-label={`${colorLabel(color)}, ${count} left`}
+      aria-label={colorButtonLabel(color, count, text)}
       aria-pressed={selected}
       onClick={() => onSelect(color)}
       sx={{
@@ -45,10 +48,13 @@ function ColorButton({
 
 /** The six colour buttons in a centred row at most 400 wide. */
 export function ColorSelector({ selected, counts, onSelect }: ColorSelectorProps) {
+  const translations = AppTranslations.of();
+  if (!translations) throw new Error('No translations in the localization scope');
+  const text: Translate = (key) => translations.text(key);
   return (
     <Box
       role="group"
-      aria-label="Colours"
+      aria-label={text('solver_colours')}
       sx={{ width: '100%', maxWidth: 400, display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', py: 2 }}
     >
       {StickerColor.paintable.map((color) => (
@@ -58,6 +64,7 @@ export function ColorSelector({ selected, counts, onSelect }: ColorSelectorProps
             count={counts.get(color) ?? 0}
             selected={color === selected}
             onSelect={onSelect}
+            text={text}
           />
         </Box>
       ))}

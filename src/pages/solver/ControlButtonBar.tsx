@@ -4,6 +4,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import RestartAltIcon from '@mui/icons-material/RestartAlt';
 import { Box, Button } from '@mui/material';
 import type { ReactElement } from 'react';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations.ts';
 
 export interface ControlButtonBarProps {
   readonly onPrevious: () => void;
@@ -13,7 +14,7 @@ export interface ControlButtonBarProps {
 }
 
 interface ControlButton {
-  readonly label: string;
+  readonly label: TranslationKey;
   readonly icon: ReactElement;
   readonly labelColor: string;
   readonly buttonColor: string;
@@ -22,24 +23,32 @@ interface ControlButton {
 
 /** The row of four buttons, each with its icon above its label; at most 400 wide. */
 export function ControlButtonBar({ onPrevious, onSolve, onReset, onNext }: ControlButtonBarProps) {
+  const translations = AppTranslations.of();
+  if (!translations) throw new Error('No translations in the localization scope');
   const buttons: readonly ControlButton[] = [
     {
-      label: 'Previous',
+      label: 'solver_previous',
       icon: <ArrowLeftIcon />,
       labelColor: '#ffffff',
       buttonColor: '#2196f3',
       onPress: onPrevious,
     },
-    { label: 'Solve', icon: <CheckIcon />, labelColor: '#ffffff', buttonColor: '#4caf50', onPress: onSolve },
     {
-      label: 'Reset',
+      label: 'solver_solve',
+      icon: <CheckIcon />,
+      labelColor: '#ffffff',
+      buttonColor: '#4caf50',
+      onPress: onSolve,
+    },
+    {
+      label: 'solver_reset',
       icon: <RestartAltIcon />,
       labelColor: '#000000',
       buttonColor: '#e0e0e0',
       onPress: onReset,
     },
     {
-      label: 'Next',
+      label: 'solver_next',
       icon: <ArrowRightIcon />,
       labelColor: '#ffffff',
       buttonColor: '#2196f3',
@@ -75,7 +84,7 @@ export function ControlButtonBar({ onPrevious, onSolve, onReset, onNext }: Contr
           <Box component="span" aria-hidden sx={{ display: 'flex', color: labelColor }}>
             {icon}
           </Box>
-          {label}
+          {translations.text(label)}
         </Button>
       ))}
     </Box>

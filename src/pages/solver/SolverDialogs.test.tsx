@@ -1,10 +1,25 @@
 // @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppTranslations } from '../../localization/AppTranslations.ts';
+import { LocalizationsContext } from '../../platform/LocalizationsContext.ts';
+import { Locale, Localizations } from '../../platform/localization.ts';
 import { Navigator } from '../../platform/Navigator.ts';
 import { localSink } from '../../platform/services/services.ts';
 import { _SolverPageState } from './_SolverPageState.ts';
 import { showSolveDialog } from './SolverDialogs.tsx';
+
+vi.mock('../../platform/assets.ts', () => ({
+  loadString: async (path: string) => readFileSync(`public/${path}`, 'utf8'),
+}));
+
+let localizations: Localizations;
+
+beforeAll(async () => {
+  const translations = await AppTranslations.load(new Locale('en'));
+  localizations = new Localizations(new Locale('en'), new Map([[AppTranslations.type, translations]]));
+});
 
 /** A solver state whose solve ends as `task` does. */
 function solvingTo(task: () => Promise<string>): _SolverPageState {
@@ -17,7 +32,11 @@ function solvingTo(task: () => Promise<string>): _SolverPageState {
 async function buildDialog(navigator: Navigator, rebuilds: number, title: string): Promise<void> {
   const route = navigator.routes.at(-1);
   if (route?.kind !== 'dialog') throw new Error('No dialog is open');
-  const dialog = () => <>{route.render(() => navigator.remove(route.id))}</>;
+  const dialog = () => (
+    <LocalizationsContext value={localizations}>
+      {route.render(() => navigator.remove(route.id))}
+    </LocalizationsContext>
+  );
   let view = render(dialog());
   await screen.findByText(title);
   for (let i = 0; i < rebuilds; i++) {

@@ -1,11 +1,20 @@
-import { Box, Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
-import { type ReactNode, useEffect, useState } from 'react';
+import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations.ts';
 import type { Navigator } from '../../platform/Navigator.ts';
 import { inAppReview } from '../../platform/review.ts';
 import { AnalyticsUtils } from '../../utils/AnalyticsUtils.ts';
 import { SolutionPage } from '../SolutionPage.tsx';
 import type { _SolverPageState } from './_SolverPageState.ts';
+import { solveMessageText } from './solveMessages.ts';
 import { outcomeOf, type SolveOutcome } from './solveOutcome.ts';
+
+/** The dialogs' texts in the app's language. */
+function useTexts(): (key: TranslationKey) => string {
+  const translations = AppTranslations.of();
+  if (!translations) throw new Error('No translations in the localization scope');
+  return (key) => translations.text(key);
+}
 
 /** A dialog's text button, its label as written. */
 function DialogButton({
@@ -24,56 +33,46 @@ function DialogButton({
   );
 }
 
-/** A dialog's parts, laid out left to right: the texts are English in every language. */
-function English({ children }: { children: ReactNode }) {
+const helpSteps: readonly TranslationKey[] = ['help_step1', 'help_step2', 'help_step3', 'help_step4'];
+
+/** The help dialog's body: how to use the screen. */
+function HelpDialog({ close }: { close: () => void }) {
+  const text = useTexts();
+  const helpText = helpSteps.flatMap((key) => ['', text(key)]).join('\n');
   return (
-    <Box dir="ltr" sx={{ display: 'contents' }}>
-      {children}
-    </Box>
-  );
-}
-
-const helpText = [
-  '',
-  '1. Select a color from the color picker to start inserting the cube faces.',
-  '',
-  '2. Tap on the cube pieces to insert the colors.',
-  '',
-  "3. Navigate to the next or previous face by clicking the 'Next' or 'Previous' buttons.",
-  '',
-  "4. Once you have finished, tap the 'Solve' button to get the solution.",
-].join('\n');
-
-/** The help dialog: how to use the screen. */
-export function showHelpDialog(navigator: Navigator): void {
-  void navigator.showDialog((close) => (
-    <English>
-      <DialogTitle>How to use</DialogTitle>
+    <>
+      <DialogTitle>{text('help_title')}</DialogTitle>
       <DialogContent>
         <DialogContentText sx={{ whiteSpace: 'pre-line', textAlign: 'start' }}>{helpText}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <DialogButton onClick={() => close()}>Ok</DialogButton>
+        <DialogButton onClick={close}>{text('ok')}</DialogButton>
       </DialogActions>
-    </English>
-  ));
+    </>
+  );
+}
+
+/** The help dialog: how to use the screen. */
+export function showHelpDialog(navigator: Navigator): void {
+  void navigator.showDialog((close) => <HelpDialog close={() => close()} />);
   void AnalyticsUtils.logEvent('clicked_help_button');
 }
 
 /** A notice with the solve's `message` about the entry, and "Ok". */
 export function showNoticeDialog(navigator: Navigator, message: string): void {
   void navigator.showDialog((close) => (
-    <SolveDialogBody title="Notice" content={message} button="Ok" onPress={() => close()} />
+    <SolveDialogBody title="notice_title" content={{ message }} button="ok" onPress={() => close()} />
   ));
 }
 
-/** The reset confirmation; "Yes" empties the entry. */
-export function showResetDialog(navigator: Navigator, state: _SolverPageState): void {
-  void navigator.showDialog((close) => (
-    <English>
-      <DialogTitle>Reset the cube</DialogTitle>
+/** The reset confirmation's body; "Yes" empties the entry. */
+function ResetDialog({ close, state }: { close: () => void; state: _SolverPageState }) {
+  const text = useTexts();
+  return (
+    <>
+      <DialogTitle>{text('reset_title')}</DialogTitle>
       <DialogContent>
-        <DialogContentText>Are you sure you want to reset the cube?</DialogContentText>
+        <DialogContentText>{text('reset_question')}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <DialogButton
@@ -82,7 +81,7 @@ export function showResetDialog(navigator: Navigator, state: _SolverPageState): 
             void AnalyticsUtils.logEvent('cancelled_reset');
           }}
         >
-          Cancel
+          {text('cancel')}
         </DialogButton>
         <DialogButton
           color="#f44336"
@@ -92,11 +91,16 @@ export function showResetDialog(navigator: Navigator, state: _SolverPageState): 
             void AnalyticsUtils.logEvent('confirmed_reset');
           }}
         >
-          Yes
+          {text('yes')}
         </DialogButton>
       </DialogActions>
-    </English>
-  ));
+    </>
+  );
+}
+
+/** The reset confirmation; "Yes" empties the entry. */
+export function showResetDialog(navigator: Navigator, state: _SolverPageState): void {
+  void navigator.showDialog((close) => <ResetDialog close={() => close()} state={state} />);
   void AnalyticsUtils.logEvent('clicked_reset_button');
 }
 
@@ -121,15 +125,22 @@ function SolveDialog({ outcome, close, onGoToSolution }: SolveDialogProps) {
   }, [outcome]);
 
   if (shown?.kind === 'failed') {
-    return <SolveDialogBody title="Notice" content={shown.message} button="Ok" onPress={close} />;
+    return (
+      <SolveDialogBody
+        title="notice_title"
+        content={{ message: shown.message }}
+        button="ok"
+        onPress={close}
+      />
+    );
   }
   if (shown?.kind === 'succeeded') {
     const { moves } = shown;
     return (
       <SolveDialogBody
-        title="Success"
-        content="A solution was found!"
-        button="Go to solution"
+        title="success_title"
+        content={{ key: 'success_text' }}
+        button="go_to_solution"
         onPress={() => {
           close();
           onGoToSolution(moves);
@@ -138,21 +149,39 @@ function SolveDialog({ outcome, close, onGoToSolution }: SolveDialogProps) {
     );
   }
   return (
-    <SolveDialogBody title="Solving..." content="Solving, please wait..." button="Cancel" onPress={close} />
+    <SolveDialogBody
+      title="solving_title"
+      content={{ key: 'solving_text' }}
+      button="cancel"
+      onPress={close}
+    />
   );
 }
 
-function SolveDialogBody(props: { title: string; content: string; button: string; onPress: () => void }) {
+/** What a solve dialog says: a text of its own, or a solve's message. */
+export type SolveDialogContent = { readonly key: TranslationKey } | { readonly message: string };
+
+/** The solve dialog's texts, in the app's language. */
+export function SolveDialogBody(props: {
+  title: TranslationKey;
+  content: SolveDialogContent;
+  button: TranslationKey;
+  onPress: () => void;
+}) {
+  const text = useTexts();
+  const { content } = props;
   return (
-    <English>
-      <DialogTitle>{props.title}</DialogTitle>
+    <>
+      <DialogTitle>{text(props.title)}</DialogTitle>
       <DialogContent>
-        <DialogContentText>{props.content}</DialogContentText>
+        <DialogContentText>
+          {'key' in content ? text(content.key) : solveMessageText(content.message, text)}
+        </DialogContentText>
       </DialogContent>
       <DialogActions>
-        <DialogButton onClick={props.onPress}>{props.button}</DialogButton>
+        <DialogButton onClick={props.onPress}>{text(props.button)}</DialogButton>
       </DialogActions>
-    </English>
+    </>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
+import { AppTranslations } from '../../localization/AppTranslations.ts';
 import { StickerColor } from '../../utils/ColorUtils.ts';
-import { colorLabel } from './colorLabels.ts';
+import { stickerLabel, type Translate } from './colorLabels.ts';
 
 export interface StickerGridProps {
   /** The face being painted, in grid reading order. */
@@ -8,8 +9,6 @@ export interface StickerGridProps {
   readonly onTap: (index: number) => void;
   /** Nine flags: true where a scan was unsure of the sticker. */
   readonly unsure?: readonly boolean[];
-  /** What an unsure sticker's name ends with ("unsure" in English). */
-  readonly unsureLabel?: string;
 }
 
 const gridPositions = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
@@ -48,18 +47,19 @@ function CubePiece({
   index,
   color,
   onTap,
-  unsureLabel,
+  unsure,
+  text,
 }: {
   index: number;
   color: StickerColor;
   onTap: (i: number) => void;
-  /** Set for a sticker marked unsure. */
-  unsureLabel: string | undefined;
+  /** Whether the sticker is marked unsure. */
+  unsure: boolean;
+  text: Translate;
 }) {
-  const name = `Sticker ${index + 1}, ${colorLabel(color)}`;
   return (
     <ButtonBase
-      aria-label={unsureLabel === undefined ? name : `${name}, ${unsureLabel}`}
+      aria-label={stickerLabel(index, color, unsure, text)}
       onClick={() => onTap(index)}
       sx={{
         position: 'relative',
@@ -71,17 +71,20 @@ function CubePiece({
         boxSizing: 'border-box',
       }}
     >
-      {unsureLabel !== undefined && <UnsureMark />}
+      {unsure && <UnsureMark />}
     </ButtonBase>
   );
 }
 
 /** The 3 × 3 sticker grid, 300 × 300 at most and scaled down to fit the width. */
-export function StickerGrid({ pieces, onTap, unsure, unsureLabel = 'unsure' }: StickerGridProps) {
+export function StickerGrid({ pieces, onTap, unsure }: StickerGridProps) {
+  const translations = AppTranslations.of();
+  if (!translations) throw new Error('No translations in the localization scope');
+  const text: Translate = (key) => translations.text(key);
   return (
     <Box
       role="group"
-      aria-label="Face being painted"
+      aria-label={text('solver_grid')}
       sx={{
         width: '100%',
         maxWidth: 300,
@@ -97,7 +100,8 @@ export function StickerGrid({ pieces, onTap, unsure, unsureLabel = 'unsure' }: S
           index={position}
           color={pieces[position] ?? StickerColor.empty}
           onTap={onTap}
-          unsureLabel={unsure?.[position] === true ? unsureLabel : undefined}
+          unsure={unsure?.[position] === true}
+          text={text}
         />
       ))}
     </Box>

@@ -4,6 +4,7 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { AppTranslations } from '../../localization/AppTranslations.ts';
 import { type PromptArrow, promptArrow, promptText } from './turnPrompt.ts';
 
 const arrows: Readonly<Record<PromptArrow, typeof ArrowForwardIcon>> = {
@@ -25,6 +26,8 @@ export interface TurnPromptProps {
  */
 export function TurnPrompt({ direction, children }: TurnPromptProps) {
   const Arrow = arrows[promptArrow(direction)];
+  const translations = AppTranslations.of();
+  if (!translations) throw new Error('No translations in the localization scope');
   return (
     <Box
       role="status"
@@ -41,7 +44,7 @@ export function TurnPrompt({ direction, children }: TurnPromptProps) {
       }}
     >
       <Typography component="p" sx={{ color: '#ffffff', fontSize: 20 }}>
-        {promptText(direction)}
+        {promptText(direction, (key) => translations.text(key))}
       </Typography>
       <Box sx={{ height: 20, display: 'flex', alignItems: 'center', my: 1 }}>
         <Arrow aria-hidden sx={{ color: '#ffffff', fontSize: 20 }} />

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import english from '../../../public/assets/locale/localization_en.json';
 import type { FaceName } from '../../utils/faces.ts';
 import { type FaceButton, nextFaceOf, turnDirectionOf } from './faceCycle.ts';
 import { exampleCubeTurn, promptArrow, promptText } from './turnPrompt.ts';
@@ -62,7 +63,7 @@ describe('turn prompt', () => {
     ['Down', 'Turn the cube down', 'down', { axis: 'z', degrees: 90 }],
     ['', 'Turn the cube ', 'down', undefined],
   ])('%j: text %j, arrow %s, model turn %j', (direction, text, arrow, turn) => {
-    expect(promptText(direction)).toBe(text);
+    expect(promptText(direction, (key) => english[key])).toBe(text);
     expect(promptArrow(direction)).toBe(arrow);
     expect(exampleCubeTurn(direction)).toEqual(turn);
   });

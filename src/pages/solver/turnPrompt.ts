@@ -1,3 +1,5 @@
+import type { TranslationKey } from '../../localization/AppTranslations.ts';
+
 /** Which of the example cube's angles a turn drives. */
 export type RotationAxis = 'y' | 'z';
 
@@ -10,9 +12,20 @@ export interface ExampleCubeTurn {
   readonly degrees: number;
 }
 
-/** "Turn the cube " and the direction in lower case. */
-export function promptText(direction: string): string {
-  return `Turn the cube ${direction.toLowerCase()}`;
+const promptKeys: Readonly<Record<string, TranslationKey>> = {
+  Right: 'turn_right',
+  Left: 'turn_left',
+  Up: 'turn_up',
+  Down: 'turn_down',
+};
+
+/**
+ * The prompt of a direction in the language of `text` ("Turn the cube right" in English); for a direction of no
+ * turn, "Turn the cube " and the direction in lower case.
+ */
+export function promptText(direction: string, text: (key: TranslationKey) => string): string {
+  const key = Object.hasOwn(promptKeys, direction) ? promptKeys[direction] : undefined;
+  return key === undefined ? `Turn the cube ${direction.toLowerCase()}` : text(key);
 }
 
 /** The arrow for a direction; any direction other than right, left and up points down. */

@@ -1,4 +1,5 @@
 import { Tab, Tabs } from '@mui/material';
+import { AppTranslations } from '../../localization/AppTranslations.ts';
 
 const white = '#ffffff';
 
@@ -25,6 +26,8 @@ export const tutorialPageId = (index: number) => `tutorial-page-${index}`;
  * are white, the other labels white at 70 % opacity.
  */
 export function TutorialTabBar({ tabs, selected, onTap }: TutorialTabBarProps) {
+  const translations = AppTranslations.of();
+  if (!translations) throw new Error('No translations in the localization scope');
   return (
     <Tabs
       value={selected}
@@ -32,7 +35,7 @@ export function TutorialTabBar({ tabs, selected, onTap }: TutorialTabBarProps) {
       variant="scrollable"
       scrollButtons={false}
       textColor="inherit"
-      aria-label="Tutorial pages"
+      aria-label={translations.text('tutorial_tabs')}
       slotProps={{ indicator: { sx: { bgcolor: white } } }}
       sx={{
         '& .MuiTab-root': { minWidth: 0, textTransform: 'none', color: white, opacity: 0.7 },
