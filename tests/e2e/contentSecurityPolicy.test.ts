@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { translation } from './support/app.ts';
 import { facelets, paintCube } from './support/paintCube.ts';
 import { SolverScreen } from './support/solverScreen.ts';
 
@@ -74,9 +75,10 @@ test('every screen works under the Content-Security-Policy without a violation',
     await expect(screen.title).toBeVisible();
     await paintCube(screen, facelets("R U F'"));
     expect(await screen.solve()).toBe('Success');
-    await screen.dialog.getByRole('button', { name: 'Go to solution' }).click();
-    await expect(page.getByRole('heading', { name: 'Cube solution' })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'How to hold your cube' })).toBeVisible();
+    // The app speaks German since the pick above.
+    await screen.dialog.getByRole('button', { name: translation('de', 'go_to_solution') }).click();
+    await expect(page.getByRole('heading', { name: translation('de', 'solution_title') })).toBeVisible();
+    await expect(page.getByRole('img', { name: translation('de', 'solution_hold_picture') })).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(await violations()).toEqual([]);
     expect((await app.sink()).crashes).toEqual([]);

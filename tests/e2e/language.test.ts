@@ -2,11 +2,12 @@ import { expect, test } from '@playwright/test';
 import { App, translation } from './support/app.ts';
 
 // The texts' language at start: a saved one wins over the device locale. The document's language and layout
-// direction follow the device.
+// direction follow the language shown.
 const starts = [
   { locale: 'de-AT', saved: undefined, code: 'de', texts: 'German', lang: 'de', dir: 'ltr' },
-  { locale: 'he-IL', saved: 'en', code: 'en', texts: 'English', lang: 'he', dir: 'rtl' },
-  { locale: 'fr-FR', saved: 'ja', code: 'ja', texts: 'Japanese', lang: 'fr', dir: 'ltr' },
+  { locale: 'he-IL', saved: 'en', code: 'en', texts: 'English', lang: 'en', dir: 'ltr' },
+  { locale: 'fr-FR', saved: 'ja', code: 'ja', texts: 'Japanese', lang: 'ja', dir: 'ltr' },
+  { locale: 'en-US', saved: 'he', code: 'he', texts: 'Hebrew', lang: 'he', dir: 'rtl' },
 ] as const;
 
 for (const { locale, saved, code, texts, lang, dir } of starts) {

@@ -21,12 +21,14 @@ test('picking "Hebrew/עִבְרִית" saves "he", turns the tutorial Hebrew on
 
   await app.languageSelector.pick('Hebrew/עִבְרִית');
 
-  await test.step('the tutorial shows stage 3 in Hebrew, still left to right', async () => {
+  await test.step('the tutorial shows stage 3 in Hebrew, now right to left', async () => {
     await expect(app.languageSelector.title()).toHaveCount(0);
     await expect(app.tutorial.selectedTab).toHaveText(translation('he', 'stage3'));
     await expect(app.tutorial.tab('Introduction', 'he')).toBeVisible();
     await expect(page.getByText(translation('en', 'stage3'), { exact: true })).toHaveCount(0);
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'he');
+    await expect(app.tutorial.title).toHaveText(translation('he', 'tutorial_title'));
   });
 
   expect(await app.savedLanguage()).toBe('he');

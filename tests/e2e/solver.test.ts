@@ -1,7 +1,9 @@
 import { expect, type Locator, test } from '@playwright/test';
 import { Cube } from '../../src/solver/cube.ts';
 import { applyMoves, parseMoves } from '../../src/solver/face_turns.ts';
+import { translation } from './support/app.ts';
 import { facelets, paintCube } from './support/paintCube.ts';
+import { moveOfTileName, SolutionScreen } from './support/solutionScreen.ts';
 import { SolverScreen } from './support/solverScreen.ts';
 
 test('a scrambled cube painted face by face is solved by the tiles of its solution', async ({ page }) => {
@@ -28,7 +30,9 @@ test('a scrambled cube painted face by face is solved by the tiles of its soluti
       buttons.map((button) => button.getAttribute('aria-label')),
     );
     expect(letters.length).toBeGreaterThan(0);
-    const moves = parseMoves(letters.join(' '));
+    // Tiles are named as spoken: "R prime" for R'.
+    expect(letters.every((name) => name === null || /^[URFDLB]( prime)?$/.test(name))).toBe(true);
+    const moves = parseMoves(letters.map((name) => moveOfTileName(name ?? '')).join(' '));
     const after = Cube.fromPieces(applyMoves(Cube.from(scrambled).pieceState(), moves));
     expect(after.isSolved()).toBe(true);
     const rows = page.getByRole('list', { name: 'Solution' }).getByRole('listitem');
@@ -157,15 +161,33 @@ test.describe('with the tables slow to arrive', () => {
   });
 });
 
-test.describe('under a right-to-left device language', () => {
-  test.use({ locale: 'he-IL' });
+test.describe('Hebrew picked on an English phone', () => {
+  test.use({ locale: 'en-US' });
 
-  test('the grid, the colours, the buttons, the dialogs and the tile rows still read left to right', async ({
+  test('the solver and the solution speak Hebrew right to left; grid, colours, buttons and tile rows stay left to right', async ({
     page,
   }) => {
     test.setTimeout(120_000);
     const screen = new SolverScreen(page);
-    await screen.open();
+    const { app } = screen;
+    const he = (key: string) => translation('he', key);
+    await app.start();
+    await app.openTutorial();
+    await app.openLanguageSelector();
+    await app.languageSelector.pick('Hebrew/עִבְרִית');
+    await app.backButton.click();
+    await app.lobby.cardButton('Auto Solve').click();
+    await expect(app.lobby.greeting).toBeHidden();
+
+    await expect(page.locator('html')).toHaveAttribute('lang', 'he');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(screen.title).toHaveText(he('solver_title'));
+    await expect(screen.control('Solve')).toHaveText(he('solver_solve'));
+    await expect(screen.sticker(0)).toHaveAccessibleName(
+      `${he('solver_sticker').replace('{number}', '1').replace('{colour}', he('sticker_empty'))}`,
+    );
+    await expect(screen.faceProgress(1, 'he')).toBeVisible();
+
     const left = async (locator: Locator) => (await locator.boundingBox())!.x;
     const inOrder = async (locators: Locator[]) => {
       const xs = await Promise.all(locators.map(left));
@@ -174,15 +196,36 @@ test.describe('under a right-to-left device language', () => {
     await inOrder([screen.sticker(0), screen.sticker(1), screen.sticker(2)]);
     await inOrder([...'WRGBYO'].map((letter) => screen.colorButton(letter)));
     await inOrder([screen.control('Previous'), screen.control('Solve'), screen.control('Next')]);
-    await page.getByRole('button', { name: 'Help' }).click();
-    await expect(screen.dialog.getByText(/1\. Select a color/)).toHaveCSS('direction', 'ltr');
-    await screen.dialog.getByRole('button', { name: 'Ok' }).click();
+
+    await page.getByRole('button', { name: he('solver_help'), exact: true }).click();
+    await expect(screen.dialog.getByRole('heading', { name: he('help_title') })).toBeVisible();
+    await expect(screen.dialog.getByText(he('help_step1'))).toHaveCSS('direction', 'rtl');
+    await screen.dialog.getByRole('button', { name: he('ok'), exact: true }).click();
+
+    await screen.control('Next').click();
+    await expect(screen.prompt).toHaveText(he('turn_right'));
+    await expect(screen.prompt).toBeHidden({ timeout: 5000 });
+    await screen.turn('Previous');
 
     await paintCube(screen, facelets("R U F'"));
     expect(await screen.solve()).toBe('Success');
-    await screen.dialog.getByRole('button', { name: 'Go to solution' }).click();
-    const firstRow = page.getByRole('list', { name: 'Solution' }).getByRole('listitem').first();
-    await inOrder(await firstRow.getByRole('button').all());
+    await expect(screen.dialog).toContainText(he('success_text'));
+    await screen.dialog.getByRole('button', { name: he('go_to_solution'), exact: true }).click();
+
+    const solution = new SolutionScreen(page, 'he');
+    await solution.expectShown();
+    await expect(solution.title).toHaveText(he('solution_title'));
+    await expect(page.getByText(he('solution_hold'), { exact: true })).toBeVisible();
+    await expect(page.getByRole('img', { name: he('solution_hold_picture') })).toBeVisible();
+    await expect(solution.status).toHaveText(solution.statusText(0, await solution.tiles.count()));
+    // F U' R' (or another solution): every tile is named by its letter, a prime as Hebrew speaks it.
+    const names = await solution.tiles.evaluateAll((tiles) =>
+      tiles.map((tile) => tile.getAttribute('aria-label')),
+    );
+    const prime = new RegExp(`^${he('move_prime').replace('{letter}', '[URFDLB]')}$`);
+    expect(names.filter((name) => !/^[URFDLB]$/.test(name ?? '') && !prime.test(name ?? ''))).toEqual([]);
+    expect(names.some((name) => prime.test(name ?? ''))).toBe(true);
+    await inOrder(await solution.rows.first().getByRole('button').all());
   });
 });
 

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { translation } from './support/app.ts';
 import { facelets, paintCube } from './support/paintCube.ts';
 import { SolverScreen } from './support/solverScreen.ts';
 
@@ -22,14 +23,13 @@ for (const { code, hold } of [
     await expect(screen.faceProgress(6, code)).toBeVisible();
     await screen.turn('Next');
     await expect(screen.faceProgress(1, code)).toBeVisible();
-    // The screen's other texts stay English.
-    await expect(screen.title).toBeVisible();
+    await expect(screen.title).toHaveText(translation(code, 'solver_title'));
 
     await paintCube(screen, facelets("R U F'"));
     await expect(screen.faceProgress(6, code)).toBeVisible();
     expect(await screen.solve()).toBe('Success');
-    await screen.dialog.getByRole('button', { name: 'Go to solution' }).click();
-    await expect(page.getByText('Hold your cube like this:')).toBeVisible();
+    await screen.dialog.getByRole('button', { name: translation(code, 'go_to_solution') }).click();
+    await expect(page.getByText(translation(code, 'solution_hold'), { exact: true })).toBeVisible();
     await expect(page.getByText(hold, { exact: true })).toBeVisible();
   });
 }
@@ -45,7 +45,9 @@ test('one solve is logged once while the language changes three times under its 
     await page.evaluate((next) => window.__velmoraTest?.changeLanguage(next), code);
     // The screen under the dialog is built again in the new language.
     await expect(screen.faceProgress(6, code)).toBeAttached();
-    await expect(screen.dialog.getByRole('heading', { name: 'Success' })).toBeVisible();
+    await expect(
+      screen.dialog.getByRole('heading', { name: translation(code, 'success_title') }),
+    ).toBeVisible();
   }
   await screen.dialog.getByRole('button', { name: 'Go to solution' }).click();
   await expect(page.getByRole('heading', { name: 'Cube solution' })).toBeVisible();

@@ -4,8 +4,9 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import ReplayIcon from '@mui/icons-material/Replay';
 import { Box, IconButton } from '@mui/material';
-import { type ReactNode, useId } from 'react';
+import { type ReactNode, use, useId } from 'react';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
+import { LocalizationsContext } from '../../platform/LocalizationsContext.ts';
 import { type Speed, speeds } from '../../player/PlayerTimeline.ts';
 
 export interface PlayerControlsProps {
@@ -39,6 +40,8 @@ export function PlayerControls(props: PlayerControlsProps) {
   const translations = AppTranslations.of();
   if (!translations) throw new Error('No translations in the localization scope');
   const group = useId();
+  // "0,5×" where the language writes a decimal comma.
+  const numbers = new Intl.NumberFormat(use(LocalizationsContext)?.locale.toLanguageTag());
   return (
     <Box dir="ltr" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
       <ControlButton label={translations.text('player_restart')} onClick={props.onRestart}>
@@ -86,7 +89,7 @@ export function PlayerControls(props: PlayerControlsProps) {
               onChange={() => props.onSpeed(speed)}
               sx={{ position: 'absolute', opacity: 0, inset: 0, m: 0, cursor: 'pointer' }}
             />
-            {`${speed}×`}
+            {`${numbers.format(speed)}×`}
           </Box>
         ))}
       </Box>

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { LanguageSelectorScreen } from './languageSelectorScreen.ts';
 import { LobbyScreen } from './lobbyScreen.ts';
+import { anyLanguage } from './translations.ts';
 import { TutorialScreen } from './tutorialScreen.ts';
 
 export { translation } from './translations.ts';
@@ -69,7 +70,7 @@ export class App {
 
   /** The back button of the screen on top (the page below may still show while the top one enters). */
   get backButton(): Locator {
-    return this.page.getByRole('button', { name: 'Back' }).last();
+    return this.page.getByRole('button', { name: anyLanguage('back') }).last();
   }
 
   async sink(): Promise<Sink> {

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { translation } from './translations.ts';
+import { anyLanguage, translation } from './translations.ts';
 
 /** The language selector: its title and the sixteen rows. */
 export class LanguageSelectorScreen {
@@ -20,7 +20,7 @@ export class LanguageSelectorScreen {
   }
 
   private get list(): Locator {
-    return this.page.getByRole('list', { name: 'Languages' });
+    return this.page.getByRole('list', { name: anyLanguage('languages_list') });
   }
 
   async expectShown(code = 'en'): Promise<void> {

@@ -1,15 +1,28 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { anyLanguage } from './translations.ts';
 
+/** A mode card, by its English title. */
 export type ModeCardTitle = 'Learn How' | 'Auto Solve';
 
-const buttonLabels: Readonly<Record<ModeCardTitle, string>> = { 'Learn How': 'Learn', 'Auto Solve': 'Solve' };
+const cardKeys: Readonly<Record<ModeCardTitle, { title: string; button: string }>> = {
+  'Learn How': { title: 'lobby_learn_title', button: 'lobby_learn_button' },
+  'Auto Solve': { title: 'lobby_solve_title', button: 'lobby_solve_button' },
+};
 
-/** The start screen: the greeting, the theme toggle and the two mode cards. */
+const either = (...keys: string[]) => new RegExp(keys.map((key) => anyLanguage(key).source).join('|'));
+
+/** The start screen: the greeting, the theme toggle and the two mode cards, in whichever language it speaks. */
 export class LobbyScreen {
   constructor(readonly page: Page) {}
 
   get greeting(): Locator {
-    return this.page.getByRole('heading', { name: /^Good (Morning|Afternoon|Evening|Night),$/ });
+    const greetings = either(
+      'lobby_good_morning',
+      'lobby_good_afternoon',
+      'lobby_good_evening',
+      'lobby_good_night',
+    );
+    return this.page.getByRole('heading', { name: greetings });
   }
 
   /** The whole screen, on its background. */
@@ -22,21 +35,21 @@ export class LobbyScreen {
   }
 
   get themeToggle(): Locator {
-    return this.header.getByRole('button', { name: /^Switch to the (light|dark) theme$/ });
+    return this.header.getByRole('button', { name: either('theme_to_light', 'theme_to_dark') });
   }
 
   /** The pressable card surface. */
   card(title: ModeCardTitle): Locator {
-    return this.page.getByRole('button', { name: title, exact: true });
+    return this.page.getByRole('button', { name: anyLanguage(cardKeys[title].title) });
   }
 
   /** The white button at the bottom of a card. */
   cardButton(title: ModeCardTitle): Locator {
-    return this.card(title).getByRole('button', { name: buttonLabels[title], exact: true });
+    return this.card(title).getByRole('button', { name: anyLanguage(cardKeys[title].button) });
   }
 
   cardTitle(title: ModeCardTitle): Locator {
-    return this.card(title).getByRole('heading', { name: title, exact: true });
+    return this.card(title).getByRole('heading', { name: anyLanguage(cardKeys[title].title) });
   }
 
   cardPicture(title: ModeCardTitle): Locator {

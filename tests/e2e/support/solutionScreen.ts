@@ -3,7 +3,7 @@ import { Cube } from '../../../src/solver/cube.ts';
 import { applyMoves, parseMoves } from '../../../src/solver/face_turns.ts';
 import { App } from './app.ts';
 import { enteredFaces, type Scheme } from './faceEntry.ts';
-import { translation } from './translations.ts';
+import { anyLanguage, translation } from './translations.ts';
 
 /** The facelet string of the solved cube after `moves` (move text). */
 export function faceletsAfter(start: string, moves: string): string {
@@ -14,6 +14,14 @@ export const solvedFacelets = Cube.solved.toFaceletString();
 
 export type PlayerButton =
   'player_play' | 'player_pause' | 'player_next' | 'player_previous' | 'player_restart';
+
+/**
+ * The move of a tile's spoken name: its letter alone for a clockwise turn, and for "R prime" (the letter, then
+ * the language's word for it) the letter with "'".
+ */
+export function moveOfTileName(name: string): string {
+  return name.length === 1 ? name : `${name.charAt(0)}'`;
+}
 
 /** The solution screen, its Share button and its player, as a user sees and drives them, in the language `code`. */
 export class SolutionScreen {
@@ -43,7 +51,7 @@ export class SolutionScreen {
   }
 
   get title(): Locator {
-    return this.page.getByRole('heading', { name: 'Cube solution' });
+    return this.page.getByRole('heading', { name: anyLanguage('solution_title') });
   }
 
   get shareButton(): Locator {
@@ -51,18 +59,22 @@ export class SolutionScreen {
   }
 
   get rows(): Locator {
-    return this.page.getByRole('list', { name: 'Solution' }).getByRole('listitem');
+    return this.tileList.getByRole('listitem');
+  }
+
+  get tileList(): Locator {
+    return this.page.getByRole('list', { name: anyLanguage('solution_tiles') });
   }
 
   /** Waits for the screen after a solve (which may take a while on a slow machine). */
   async expectShown(): Promise<void> {
     await expect(this.title).toBeVisible({ timeout: 35_000 });
-    await expect(this.page.getByText('Hold your cube like this:')).toBeVisible();
+    await expect(this.page.getByText(anyLanguage('solution_hold'))).toBeVisible();
     await expect(this.rows.first()).toBeVisible();
   }
 
   get player(): Locator {
-    return this.page.getByRole('region', { name: 'Solution player' });
+    return this.page.getByRole('region', { name: anyLanguage('solution_player') });
   }
 
   async facelets(): Promise<string | null> {
@@ -100,19 +112,19 @@ export class SolutionScreen {
   }
 
   get tiles(): Locator {
-    return this.page.getByRole('list', { name: 'Solution' }).getByRole('button');
+    return this.tileList.getByRole('button');
   }
 
   get currentTile(): Locator {
-    return this.page.getByRole('list', { name: 'Solution' }).locator('[aria-current="step"]');
+    return this.tileList.locator('[aria-current="step"]');
   }
 
-  /** The tiles' names in reading order, joined as a move text ("U U R'"). */
+  /** The tiles' names in reading order, as a move text ("U U R'" for tiles named "U", "U", "R prime"). */
   async tileMoves(): Promise<string> {
     const names = await this.tiles.evaluateAll((tiles) =>
-      tiles.map((tile) => tile.getAttribute('aria-label')),
+      tiles.map((tile) => tile.getAttribute('aria-label') ?? ''),
     );
-    return names.join(' ');
+    return names.map(moveOfTileName).join(' ');
   }
 
   /** Waits until the status shows move `k` of `n` and the cube shows `facelets`. */

@@ -1,19 +1,40 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { App, type StartOptions } from './app.ts';
-import { translation } from './translations.ts';
+import { anyLanguage, textOf, translation } from './translations.ts';
 
-/** Colour letters of the entry and the colour names the screen reads out. */
-export const colorNames: Readonly<Record<string, string>> = {
-  W: 'White',
-  R: 'Red',
-  G: 'Green',
-  B: 'Blue',
-  Y: 'Yellow',
-  O: 'Orange',
-  X: 'Empty',
+/** Colour letters of the entry and the keys of the colour names the screen reads out. */
+const colorKeys: Readonly<Record<string, string>> = {
+  W: 'sticker_white',
+  R: 'sticker_red',
+  G: 'sticker_green',
+  B: 'sticker_blue',
+  Y: 'sticker_yellow',
+  O: 'sticker_orange',
+  X: 'sticker_empty',
 };
 
-/** The solver screen as a user drives it: by what it shows and what its controls are called. */
+const controlKeys = {
+  Previous: 'solver_previous',
+  Solve: 'solver_solve',
+  Reset: 'solver_reset',
+  Next: 'solver_next',
+} as const;
+
+const turnKeys = { right: 'turn_right', left: 'turn_left', up: 'turn_up', down: 'turn_down' } as const;
+
+/** A sticker's name with its colour: `letter`, maybe followed by its unsure mark. */
+function stickerName(index: number, letter: string): RegExp {
+  const colour = textOf(colorKeys[letter]!);
+  return anyLanguage('solver_sticker', {
+    number: String(index + 1),
+    colour: (code) => `${typeof colour === 'string' ? colour : colour(code)}(?:[,，、].*)?`,
+  });
+}
+
+/**
+ * The solver screen as a user drives it: by what it shows and what its controls are called, in whichever
+ * language it speaks.
+ */
 export class SolverScreen {
   readonly app: App;
 
@@ -30,24 +51,30 @@ export class SolverScreen {
   }
 
   get title(): Locator {
-    return this.page.getByRole('heading', { name: 'Auto solve', exact: true });
+    return this.page.getByRole('heading', { level: 1, name: anyLanguage('solver_title') });
   }
 
   /** Sticker `index` (0 to 8, grid reading order). */
   sticker(index: number): Locator {
-    return this.page.getByRole('button', { name: new RegExp(`^Sticker ${index + 1}, `) });
+    return this.page.getByRole('button', {
+      name: anyLanguage('solver_sticker', { number: String(index + 1) }),
+    });
   }
 
   colorButton(letter: string): Locator {
-    return this.page.getByRole('button', { name: new RegExp(`^${colorNames[letter]}, \\d+ left$`) });
+    const colour = colorKeys[letter]!;
+    return this.page.getByRole('button', {
+      name: anyLanguage('solver_colour_left', { colour: textOf(colour), count: '\\d+' }),
+    });
   }
 
   control(label: 'Previous' | 'Solve' | 'Reset' | 'Next'): Locator {
-    return this.page.getByRole('button', { name: label, exact: true });
+    return this.page.getByRole('button', { name: anyLanguage(controlKeys[label]) });
   }
 
   get prompt(): Locator {
-    return this.page.getByText(/^Turn the cube /);
+    const prompts = Object.values(turnKeys).map((key) => anyLanguage(key).source);
+    return this.page.getByText(new RegExp(prompts.join('|')));
   }
 
   /** The line that says which face is being painted, "Face 2 of 6" in `code`. */
@@ -67,8 +94,7 @@ export class SolverScreen {
     let letters = '';
     for (let i = 0; i < 9; i++) {
       const name = (await this.sticker(i).getAttribute('aria-label')) ?? '';
-      const color = name.split(', ')[1];
-      const letter = Object.keys(colorNames).find((key) => colorNames[key] === color);
+      const letter = Object.keys(colorKeys).find((key) => stickerName(i, key).test(name));
       if (letter === undefined) throw new Error(`Unexpected sticker name: ${name}`);
       letters += letter;
     }
@@ -80,7 +106,7 @@ export class SolverScreen {
     const counts: number[] = [];
     for (const letter of 'WRGBYO') {
       const name = (await this.colorButton(letter).getAttribute('aria-label')) ?? '';
-      counts.push(Number(/, (\d+) left$/.exec(name)?.[1]));
+      counts.push(Number(/(\d+)\D*$/.exec(name)?.[1]));
     }
     return counts;
   }
@@ -106,14 +132,17 @@ export class SolverScreen {
     await expect(this.prompt).toBeVisible();
     const text = (await this.prompt.textContent()) ?? '';
     await expect(this.prompt).toBeHidden({ timeout: 5000 });
-    return text.replace('Turn the cube ', '');
+    const direction = Object.entries(turnKeys).find(([, key]) => anyLanguage(key).test(text))?.[0];
+    if (direction === undefined) throw new Error(`Unexpected turn prompt: ${text}`);
+    return direction;
   }
 
   /** Presses "Solve" and waits for the solve dialog to end in "Notice" or "Success"; gives its title. */
   async solve(): Promise<string> {
     await this.control('Solve').click();
-    const title = this.dialog.getByRole('heading', { name: /^(Notice|Success)$/ });
+    const ends = new RegExp(`${anyLanguage('notice_title').source}|${anyLanguage('success_title').source}`);
+    const title = this.dialog.getByRole('heading', { name: ends });
     await expect(title).toBeVisible({ timeout: 35_000 });
-    return (await title.textContent()) ?? '';
+    return anyLanguage('success_title').test((await title.textContent()) ?? '') ? 'Success' : 'Notice';
   }
 }

@@ -1,16 +1,16 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { translation } from './translations.ts';
+import { anyLanguage, translation } from './translations.ts';
 
 /** The tutorial screen: its app bar, the tab bar and the page on show. */
 export class TutorialScreen {
   constructor(readonly page: Page) {}
 
   get title(): Locator {
-    return this.page.getByRole('heading', { name: 'Learn to solve', exact: true });
+    return this.page.getByRole('heading', { name: anyLanguage('tutorial_title') });
   }
 
   get languageButton(): Locator {
-    return this.page.getByRole('button', { name: 'Language', exact: true });
+    return this.page.getByRole('button', { name: anyLanguage('language_label') });
   }
 
   /** The tab whose label is the translation of `key` ("Introduction", "stage1" ... "stage7") in `code`. */
