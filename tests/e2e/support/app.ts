@@ -70,7 +70,10 @@ export class App {
 
   /** The back button of the screen on top (the page below may still show while the top one enters). */
   get backButton(): Locator {
-    return this.page.getByRole('button', { name: anyLanguage('back') }).last();
+    return this.page
+      .locator('header')
+      .getByRole('button', { name: anyLanguage('back') })
+      .last();
   }
 
   async sink(): Promise<Sink> {

@@ -69,7 +69,10 @@ export class SolverScreen {
   }
 
   control(label: 'Previous' | 'Solve' | 'Reset' | 'Next'): Locator {
-    return this.page.getByRole('button', { name: anyLanguage(controlKeys[label]) });
+    // Outside the app bar: one language's back button may read as another's "Previous".
+    return this.page
+      .getByRole('button', { name: anyLanguage(controlKeys[label]) })
+      .and(this.page.locator('button:not(header *)'));
   }
 
   get prompt(): Locator {
