@@ -10,6 +10,7 @@ import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { HoldColoursLine } from './solution/HoldColoursLine.tsx';
 import { notationTiles } from './solution/notationTiles.ts';
 import { ShareButton } from './solution/ShareButton.tsx';
+import { ShorterSolution } from './solution/ShorterSolution.tsx';
 import { SolutionPlayer } from './solution/SolutionPlayer.tsx';
 import { rowsOf, solutionMoveNames } from './solution/solutionSteps.ts';
 
@@ -41,13 +42,14 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
 
   const tiles = notationTiles((name) => translations.text(name), SolutionPage.red, SolutionPage.blue);
   // Each tile keeps its place in the solution as its key.
-  const rows = rowsOf(
-    solutionMoveNames(solution).map((name, place) => ({
-      place,
-      label: translations.text(name),
-      tile: tiles[name],
-    })),
-  );
+  const rowsOfSolution = (shown: string) =>
+    rowsOf(
+      solutionMoveNames(shown).map((name, place) => ({
+        place,
+        label: translations.text(name),
+        tile: tiles[name],
+      })),
+    );
 
   return (
     <PageScaffold
@@ -80,7 +82,17 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
           sx={{ width: 200, height: 200, objectFit: 'contain', flex: 'none' }}
         />
         <HoldColoursLine faceColors={faceColors} />
-        <SolutionPlayer solution={solution} faceColors={faceColors} rows={rows} />
+        {/* A shorter solution replaces the tiles and a fresh player, which starts at its beginning. */}
+        <ShorterSolution solution={solution} faceColors={faceColors}>
+          {(shown) => (
+            <SolutionPlayer
+              key={shown}
+              solution={shown}
+              faceColors={faceColors}
+              rows={rowsOfSolution(shown)}
+            />
+          )}
+        </ShorterSolution>
       </Box>
     </PageScaffold>
   );
