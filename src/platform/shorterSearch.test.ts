@@ -65,7 +65,11 @@ describe('shorterSearchRunner', () => {
 
   it.each([
     ['finishes', (worker: FakeWorker) => worker.send({ kind: 'finished' }), 'end finished'],
-    ['reports a failure', (worker: FakeWorker) => worker.send({ kind: 'failed', message: 'x' }), 'end failed'],
+    [
+      'reports a failure',
+      (worker: FakeWorker) => worker.send({ kind: 'failed', message: 'x' }),
+      'end failed',
+    ],
     ['fails to load', (worker: FakeWorker) => worker.fail(), 'end failed'],
   ])('ends once and terminates its worker when it %s', (_, end, told) => {
     const { worker, heard } = started();

@@ -62,14 +62,17 @@ test('Find shorter replaces the tiles and the player by a shorter solution that 
   ]);
 });
 
-test('a search that finds nothing shorter says so', async ({ page }) => {
-  const screen = await openSolution(page, oneTurn);
-  const panel = new ShorterSearchPanel(page);
-  await expect(panel.moves).toHaveText(panel.movesText(1));
-  await panel.findButton.click();
-  await expect(panel.outcome('shorter_none')).toBeVisible({ timeout: 15_000 });
-  expect(await screen.tileMoves()).toBe("F'");
-});
+for (const code of ['en', 'he']) {
+  test(`a search that finds nothing shorter says so (${code})`, async ({ page }) => {
+    await page.addInitScript((saved) => localStorage.setItem('velmora.langCode', saved), code);
+    const screen = await openSolution(page, oneTurn);
+    const panel = new ShorterSearchPanel(page, code);
+    await expect(panel.moves).toHaveText(panel.movesText(1));
+    await panel.findButton.click();
+    await expect(panel.outcome('shorter_none')).toBeVisible({ timeout: 15_000 });
+    expect(await screen.tileMoves()).toBe("F'");
+  });
+}
 
 test('Stop ends the search and its worker, and the search can start again', async ({ page }) => {
   const screen = await openSolution(page, longCube);

@@ -1,9 +1,9 @@
 import { Box, Button, Typography } from '@mui/material';
-import { use, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations.ts';
 import { pluralText } from '../../localization/pluralText.ts';
-import { LocalizationsContext } from '../../platform/LocalizationsContext.ts';
 import { textDirectionOf } from '../../platform/localeResolution.ts';
+import { Locale } from '../../platform/localization.ts';
 import { useValueListenable } from '../../platform/useValueListenable.ts';
 import type { ValueNotifier } from '../../platform/ValueNotifier.ts';
 import type { ShorterSearchState } from './ShorterSearchState.ts';
@@ -51,9 +51,8 @@ function ProgressBar({ progress, label }: { progress: ValueNotifier<number>; lab
  */
 export function ShorterSearchPanel({ state }: { state: ShorterSearchState }) {
   const translations = AppTranslations.of();
-  const localizations = use(LocalizationsContext);
-  if (!translations || !localizations) throw new Error('No translations in the localization scope');
-  const { locale } = localizations;
+  if (!translations) throw new Error('No translations in the localization scope');
+  const language = translations.languageCode;
   const message = endText(state);
   const messageRef = useRef<HTMLElement>(null);
 
@@ -64,11 +63,11 @@ export function ShorterSearchPanel({ state }: { state: ShorterSearchState }) {
     if (!shown && (focus === null || focus === document.body)) messageRef.current?.focus();
   }, [shown]);
 
-  const moves = pluralText(translations.text('solution_moves'), state.moves, locale.languageCode);
+  const moves = pluralText(translations.text('solution_moves'), state.moves, language);
   const buttonText = translations.text(state.searching ? 'shorter_stop' : 'shorter_find');
   return (
     <Box
-      dir={textDirectionOf(locale)}
+      dir={textDirectionOf(new Locale(language))}
       sx={{ width: '100%', maxWidth: 360, px: 2, boxSizing: 'border-box', flex: 'none', mb: 1 }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2, minHeight: 44 }}>
