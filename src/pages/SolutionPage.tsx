@@ -28,8 +28,8 @@ function svgDataUrl(svg: string): string {
 
 /**
  * The solution screen: how to hold the cube, the player that turns a 3D cube through the solution, then the
- * solution as move tiles in rows of four. Everything but the player's position is derived from the inputs on
- * every build, and every build asks for a review.
+ * solution as move tiles in rows of four. Everything but the player's position and the shorter search (which
+ * may replace the solution shown) is derived from the inputs on every build, and every build asks for a review.
  */
 export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPageProps) {
   const translations = AppTranslations.of();

@@ -47,6 +47,8 @@ test('Find shorter replaces the tiles and the player by a shorter solution that 
   await expect(panel.outcome('shorter_found')).toBeVisible({ timeout: 15_000 });
   await expect(panel.findButton).toHaveCount(0);
   await expect(panel.stopButton).toHaveCount(0);
+  // The button's focus moved on to the outcome when the button went.
+  await expect(panel.outcome('shorter_found')).toBeFocused();
 
   const after = await shown(screen, panel, longCube);
   expect(after.tiles).toBeLessThan(33);

@@ -31,7 +31,7 @@ const clock: SearchClock = {
 };
 
 function opened(search = new FakeSearch()) {
-  const state = new ShorterSearchState(first, cube, search.run, clock);
+  const state = new ShorterSearchState(first, () => cube, search.run, clock);
   state.mount();
   return { state, search };
 }
@@ -139,12 +139,18 @@ describe('ShorterSearchState', () => {
     expect(finished()).toEqual([{ movesBefore: 7, movesAfter: 7, found: 'no', end: 'left' }]);
   });
 
-  it('ends at once when the search cannot even start', () => {
-    const failing: ShorterSearchRunner = (_cube, _ms, listener) => {
-      listener.onEnd('failed');
-      return { stop: () => undefined };
-    };
-    const state = new ShorterSearchState(first, cube, failing, clock);
+  const noCube = () => {
+    throw new Error('Invalid definition');
+  };
+  const failing: ShorterSearchRunner = (_cube, _ms, listener) => {
+    listener.onEnd('failed');
+    return { stop: () => undefined };
+  };
+  it.each([
+    ['its cube cannot be read', noCube, new FakeSearch().run],
+    ['its worker fails at once', () => cube, failing],
+  ])('ends at once when the search cannot even start: %s', (_, cubeOf, runner) => {
+    const state = new ShorterSearchState(first, cubeOf, runner, clock);
     state.mount();
     state.onFindShorter();
     expect([state.searching, state.end, state.canSearch]).toEqual([false, 'failed', true]);

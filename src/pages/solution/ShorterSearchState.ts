@@ -54,7 +54,8 @@ export class ShorterSearchState extends ScreenState {
 
   constructor(
     solution: string,
-    private readonly cube: CubePieces,
+    /** The cube the solution solves; read when a search starts. */
+    private readonly cube: () => CubePieces,
     private readonly runner: ShorterSearchRunner = workerShorterSearch,
     private readonly clock: SearchClock = browserSearchClock,
     private readonly budgetMs: number = shorterSearchBudgetMs,
@@ -105,10 +106,16 @@ export class ShorterSearchState extends ScreenState {
     void AnalyticsUtils.logEvent('shorter_search_started', { moves: this.#movesBefore });
     this.#endTimer = this.clock.setTimer(() => this.#finish('time_up'), this.budgetMs);
     this.#scheduleStep();
-    const search = this.runner(this.cube, Math.max(0, this.budgetMs - workerMarginMs), {
-      onSolution: (moves) => this.#offer(moves),
-      onEnd: (end) => this.#finish(end),
-    });
+    let search: ShorterSearchHandle;
+    try {
+      search = this.runner(this.cube(), Math.max(0, this.budgetMs - workerMarginMs), {
+        onSolution: (moves) => this.#offer(moves),
+        onEnd: (end) => this.#finish(end),
+      });
+    } catch {
+      this.#finish('failed');
+      return;
+    }
     if (this.#searching) this.#search = search;
     else search.stop();
   }

@@ -21,7 +21,7 @@ export interface ShorterSolutionProps {
  */
 export function ShorterSolution({ solution, faceColors, children }: ShorterSolutionProps) {
   const state = useScreenState(
-    () => new ShorterSearchState(solution, Cube.from(faceletsOf(faceColors)).toJson()),
+    () => new ShorterSearchState(solution, () => Cube.from(faceletsOf(faceColors)).toJson()),
   );
   return (
     <>
