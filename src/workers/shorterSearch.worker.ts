@@ -3,7 +3,7 @@
 // so it needs no cancel message of its own.
 import { Cube } from '../solver/cube.ts';
 import { searchShorter } from '../solver/shorter_search.ts';
-import { parseTables, type SolverTables } from '../solver/tables.ts';
+import { installTables, parseTables, type SolverTables } from '../solver/tables.ts';
 import type { ShorterSearchMessage, ShorterSearchRequest } from './shorterSearchProtocol.ts';
 
 interface WorkerScope {
@@ -20,7 +20,10 @@ function textOf(error: unknown): string {
 async function loadTables(url: string): Promise<SolverTables> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
-  return parseTables(await response.arrayBuffer());
+  const tables = parseTables(await response.arrayBuffer());
+  // Installed too, for any part of the library that reads the installed tables.
+  installTables(tables);
+  return tables;
 }
 
 async function run(request: ShorterSearchRequest): Promise<ShorterSearchMessage> {
