@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ShorterSearchMessage, ShorterSearchRequest } from '../workers/shorterSearchProtocol.ts';
+import { localSink } from './services/services.ts';
 import { type ShorterSearchListener, type ShorterWorkerLike, shorterSearchRunner } from './shorterSearch.ts';
 
 /** A worker that keeps what it is sent and sends what the test says. */
@@ -51,6 +52,10 @@ function started() {
   return { search, worker: workers[0]!, heard, workers };
 }
 
+beforeEach(() => {
+  localSink().crashes.length = 0;
+});
+
 describe('shorterSearchRunner', () => {
   it('sends the cube and the budget to a worker of its own and streams its solutions', () => {
     const { worker, heard } = started();
@@ -64,20 +69,27 @@ describe('shorterSearchRunner', () => {
   });
 
   it.each([
-    ['finishes', (worker: FakeWorker) => worker.send({ kind: 'finished' }), 'end finished'],
+    ['finishes', (worker: FakeWorker) => worker.send({ kind: 'finished' }), 'end finished', []],
     [
       'reports a failure',
-      (worker: FakeWorker) => worker.send({ kind: 'failed', message: 'x' }),
+      (worker: FakeWorker) => worker.send({ kind: 'failed', message: 'damaged tables' }),
       'end failed',
+      ['Error: The shorter search failed: damaged tables'],
     ],
-    ['fails to load', (worker: FakeWorker) => worker.fail(), 'end failed'],
-  ])('ends once and terminates its worker when it %s', (_, end, told) => {
+    [
+      'fails to load',
+      (worker: FakeWorker) => worker.fail(),
+      'end failed',
+      ['Error: The shorter search failed: its worker failed to load'],
+    ],
+  ])('ends once and terminates its worker when it %s', (_, end, told, crashes) => {
     const { worker, heard } = started();
     end(worker);
     end(worker);
     worker.send({ kind: 'solution', moves: 'R' });
     expect(heard).toEqual([told]);
     expect(worker.terminated).toBe(true);
+    expect(localSink().crashes.map((crash) => crash.error)).toEqual(crashes);
   });
 
   it('terminates its worker on stop and tells nothing afterwards', () => {

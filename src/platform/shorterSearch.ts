@@ -3,6 +3,7 @@
 // solve keeps its own worker (compute.ts).
 import type { ShorterSearchMessage, ShorterSearchRequest } from '../workers/shorterSearchProtocol.ts';
 import type { CubePieces } from '../workers/solverProtocol.ts';
+import { crashReporting } from './services/services.ts';
 
 /** What a running search reports: its solutions as they come, then its end, once. */
 export interface ShorterSearchListener {
@@ -32,6 +33,17 @@ export interface ShorterWorkerLike {
   terminate(): void;
 }
 
+/** A search that could not run is worth knowing of: damaged tables, a worker that does not load. */
+function report(failure: string): void {
+  crashReporting
+    .recordError({
+      error: new Error(`The shorter search failed: ${failure}`),
+      fatal: false,
+      printDetails: false,
+    })
+    .catch((error: unknown) => console.error(error));
+}
+
 /** A runner on workers made by `createWorker`; `tablesUrl` gives the absolute URL of the tables. */
 export function shorterSearchRunner(
   createWorker: () => ShorterWorkerLike,
@@ -45,9 +57,10 @@ export function shorterSearchRunner(
       worker?.terminate();
       worker = undefined;
     };
-    const end = (kind: 'finished' | 'failed'): void => {
+    const end = (kind: 'finished' | 'failed', failure?: string): void => {
       if (!live) return;
       stop();
+      if (failure !== undefined) report(failure);
       listener.onEnd(kind);
     };
     try {
@@ -57,16 +70,20 @@ export function shorterSearchRunner(
         if (!live) return;
         const message = event.data;
         if (message.kind === 'solution') listener.onSolution(message.moves);
-        else end(message.kind);
+        else if (message.kind === 'finished') end('finished');
+        else end('failed', message.message);
       });
-      started.addEventListener('error', () => end('failed'));
-      started.addEventListener('messageerror', () => end('failed'));
+      started.addEventListener('error', (event) => {
+        const detail = 'message' in event && typeof event.message === 'string' ? event.message : '';
+        end('failed', detail || 'its worker failed to load');
+      });
+      started.addEventListener('messageerror', () => end('failed', 'its message could not be read'));
       started.postMessage({ tablesUrl: tablesUrl(), cube, timeLimitMs });
-    } catch {
+    } catch (error) {
       // Told after the caller has its handle, as every other end.
       worker?.terminate();
       worker = undefined;
-      queueMicrotask(() => end('failed'));
+      queueMicrotask(() => end('failed', error instanceof Error ? error.message : String(error)));
     }
     return { stop };
   };
