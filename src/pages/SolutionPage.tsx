@@ -11,6 +11,7 @@ import { HoldColoursLine } from './solution/HoldColoursLine.tsx';
 import { spokenMoveName } from './solution/moveNames.ts';
 import { notationTiles } from './solution/notationTiles.ts';
 import { ShareButton } from './solution/ShareButton.tsx';
+import { ShorterSolution } from './solution/ShorterSolution.tsx';
 import { SolutionPlayer } from './solution/SolutionPlayer.tsx';
 import { rowsOf, solutionMoveNames } from './solution/solutionSteps.ts';
 
@@ -28,8 +29,8 @@ function svgDataUrl(svg: string): string {
 
 /**
  * The solution screen: how to hold the cube, the player that turns a 3D cube through the solution, then the
- * solution as move tiles in rows of four. Everything but the player's position is derived from the inputs on
- * every build, and every build asks for a review.
+ * solution as move tiles in rows of four. Everything but the player's position and the shorter search (which
+ * may replace the solution shown) is derived from the inputs on every build, and every build asks for a review.
  */
 export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPageProps) {
   const translations = AppTranslations.of();
@@ -43,13 +44,14 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
   const text = (key: TranslationKey) => translations.text(key);
   const tiles = notationTiles(text, SolutionPage.red, SolutionPage.blue);
   // Each tile keeps its place in the solution as its key.
-  const rows = rowsOf(
-    solutionMoveNames(solution).map((name, place) => ({
-      place,
-      label: spokenMoveName(name, text),
-      tile: tiles[name],
-    })),
-  );
+  const rowsOfSolution = (shown: string) =>
+    rowsOf(
+      solutionMoveNames(shown).map((name, place) => ({
+        place,
+        label: spokenMoveName(name, text),
+        tile: tiles[name],
+      })),
+    );
 
   return (
     <PageScaffold
@@ -82,7 +84,17 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
           sx={{ width: 200, height: 200, objectFit: 'contain', flex: 'none' }}
         />
         <HoldColoursLine faceColors={faceColors} />
-        <SolutionPlayer solution={solution} faceColors={faceColors} rows={rows} />
+        {/* A shorter solution replaces the tiles and a fresh player, which starts at its beginning. */}
+        <ShorterSolution solution={solution} faceColors={faceColors}>
+          {(shown) => (
+            <SolutionPlayer
+              key={shown}
+              solution={shown}
+              faceColors={faceColors}
+              rows={rowsOfSolution(shown)}
+            />
+          )}
+        </ShorterSolution>
       </Box>
     </PageScaffold>
   );
