@@ -51,7 +51,7 @@ export class SolutionScreen {
   }
 
   get title(): Locator {
-    return this.page.getByRole('heading', { name: anyLanguage('solution_title') });
+    return this.page.getByRole('heading', { level: 1, name: anyLanguage('solution_title') });
   }
 
   get shareButton(): Locator {

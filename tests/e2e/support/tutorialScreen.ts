@@ -6,7 +6,7 @@ export class TutorialScreen {
   constructor(readonly page: Page) {}
 
   get title(): Locator {
-    return this.page.getByRole('heading', { name: anyLanguage('tutorial_title') });
+    return this.page.getByRole('heading', { level: 1, name: anyLanguage('tutorial_title') });
   }
 
   get languageButton(): Locator {
