@@ -44,6 +44,10 @@ export function SolverPage() {
   const handlers = useMemo(
     () => ({
       onTap: (index: number) => state.onCubePieceTapped(index),
+      onColorKey: (index: number, colorIndex: number) => {
+        const color = StickerColor.paintable[colorIndex];
+        if (color) state.onStickerColorKey(index, color);
+      },
       onSelect: (color: StickerColor) => state.onColorSelected(color),
       onPrevious: () => state.onNextFaceClicked('Previous'),
       onSolve: () => showSolveDialog(navigator, state),
@@ -53,7 +57,7 @@ export function SolverPage() {
       onScan: () => openScanPage(navigator, state),
       // Digits pick a colour and Page Down / Page Up turn the face from anywhere in the body.
       onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
-        const action = paintingKeyAction(event);
+        const action = event.defaultPrevented ? undefined : paintingKeyAction(event);
         if (action === undefined) return;
         event.preventDefault();
         if (action.kind === 'face') state.onNextFaceClicked(action.button);
@@ -106,6 +110,7 @@ export function SolverPage() {
             <Grid
               pieces={state.cubePieces}
               onTap={handlers.onTap}
+              onColorKey={handlers.onColorKey}
               unsure={state.unsureStickers[state.currentFace]}
               unsureLabel={translations.text('scan_sticker_unsure')}
             />

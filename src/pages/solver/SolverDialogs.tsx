@@ -11,14 +11,20 @@ import { outcomeOf, type SolveOutcome } from './solveOutcome.ts';
 function DialogButton({
   color,
   onClick,
+  autoFocus,
   children,
 }: {
   color?: string;
   onClick: () => void;
+  autoFocus?: boolean;
   children: string;
 }) {
   return (
-    <Button onClick={onClick} sx={{ textTransform: 'none', ...(color === undefined ? {} : { color }) }}>
+    <Button
+      onClick={onClick}
+      autoFocus={autoFocus}
+      sx={{ textTransform: 'none', ...(color === undefined ? {} : { color }) }}
+    >
       {children}
     </Button>
   );
@@ -150,7 +156,10 @@ function SolveDialogBody(props: { title: string; content: string; button: string
         <DialogContentText>{props.content}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <DialogButton onClick={props.onPress}>{props.button}</DialogButton>
+        {/* The one button takes focus, also when the solve's end replaces "Cancel" with it. */}
+        <DialogButton onClick={props.onPress} autoFocus>
+          {props.button}
+        </DialogButton>
       </DialogActions>
     </English>
   );

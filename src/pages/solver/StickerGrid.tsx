@@ -1,12 +1,16 @@
 import { Box, ButtonBase } from '@mui/material';
+import type { KeyboardEvent } from 'react';
 import { StickerColor } from '../../utils/ColorUtils.ts';
 import { colorLabel } from './colorLabels.ts';
+import { paintingKeyAction } from './paintingKeys.ts';
 import { useRovingFocus } from './useRovingFocus.ts';
 
 export interface StickerGridProps {
   /** The face being painted, in grid reading order. */
   readonly pieces: readonly StickerColor[];
   readonly onTap: (index: number) => void;
+  /** A digit 1 to 6 pressed on sticker `index`: paint it with the colour of that place in the colour row. */
+  readonly onColorKey?: (index: number, colorIndex: number) => void;
   /** Nine flags: true where a scan was unsure of the sticker. */
   readonly unsure?: readonly boolean[];
   /** What an unsure sticker's name ends with ("unsure" in English). */
@@ -93,15 +97,22 @@ const shape = { columns: 3, count: 9 } as const;
 
 /**
  * The 3 × 3 sticker grid, 300 × 300 at most and scaled down to fit the width. It is one tab stop; the arrow keys,
- * Home and End move focus between its stickers.
+ * Home and End move focus between its stickers, and a digit paints the focused one.
  */
-export function StickerGrid({ pieces, onTap, unsure, unsureLabel = 'unsure' }: StickerGridProps) {
+export function StickerGrid({ pieces, onTap, onColorKey, unsure, unsureLabel = 'unsure' }: StickerGridProps) {
   const roving = useRovingFocus(shape);
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const action = paintingKeyAction(event);
+    if (action?.kind === 'color' && onColorKey) {
+      event.preventDefault();
+      onColorKey(roving.active, action.index);
+    } else roving.onKeyDown(event);
+  };
   return (
     <Box
       role="group"
       aria-label="Face being painted"
-      onKeyDown={roving.onKeyDown}
+      onKeyDown={onKeyDown}
       sx={{
         width: '100%',
         maxWidth: 300,

@@ -1,0 +1,113 @@
+import { expect, type Page, test } from '@playwright/test';
+import { Cube } from '../../src/solver/cube.ts';
+import { randomState, seededRandom } from '../../src/solver/random_cubes.ts';
+import { App } from './support/app.ts';
+import { KeyCounter, paintCubeByKeyboard } from './support/keyboardPainting.ts';
+import { SolverScreen } from './support/solverScreen.ts';
+
+const focused = (page: Page) => page.locator(':focus');
+const scheme = { U: 'W', R: 'R', F: 'G', D: 'Y', L: 'O', B: 'B' };
+
+test('focus follows every step: pages, dialogs, the turn prompt, back', async ({ page }) => {
+  const app = new App(page);
+  await app.start();
+  const screen = new SolverScreen(page);
+
+  await test.step('opening a page puts focus on its title', async () => {
+    await app.lobby.cardButton('Auto Solve').focus();
+    await page.keyboard.press('Enter');
+    await expect(focused(page)).toHaveAccessibleName('Auto solve');
+    await expect(focused(page)).toHaveRole('heading');
+  });
+
+  await test.step('after Next focus is on Next again once the prompt has gone', async () => {
+    await screen.control('Next').focus();
+    await page.keyboard.press('Enter');
+    await expect(screen.prompt).toBeVisible();
+    await expect(focused(page)).toHaveRole('status');
+    await expect(screen.prompt).toBeHidden({ timeout: 5000 });
+    await expect(focused(page)).toHaveAccessibleName('Next');
+  });
+
+  await test.step('closing a dialog gives focus back to its opener', async () => {
+    await screen.control('Reset').focus();
+    await page.keyboard.press('Enter');
+    await expect(screen.dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(screen.dialog).toBeHidden();
+    await expect(focused(page)).toHaveAccessibleName('Reset');
+
+    await page.getByRole('button', { name: 'Help', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await screen.dialog.getByRole('button', { name: 'Ok' }).press('Enter');
+    await expect(focused(page)).toHaveAccessibleName('Help');
+  });
+
+  await test.step('the browser back gives focus to the control that opened the page', async () => {
+    await page.goBack();
+    await app.lobby.expectShown();
+    await expect(focused(page)).toHaveAccessibleName('Solve');
+  });
+
+  await test.step('and so does the app-bar back, also after a press on the card itself', async () => {
+    await app.lobby.pressCard('Learn How');
+    await expect(focused(page)).toHaveAccessibleName('Learn to solve');
+    await app.backButton.press('Enter');
+    await app.lobby.expectShown();
+    await expect(focused(page)).toHaveAccessibleName('Learn');
+  });
+});
+
+test('a scrambled cube is painted and solved by keyboard alone', async ({ page }) => {
+  const cube = Cube.fromPieces(randomState(seededRandom(20261231)));
+  const screen = new SolverScreen(page);
+  await screen.open();
+  await expect(focused(page)).toHaveAccessibleName('Auto solve');
+  const keys = new KeyCounter(page);
+
+  await paintCubeByKeyboard(keys, cube.toFaceletString(), scheme);
+  expect(await screen.counts()).toEqual([0, 0, 0, 0, 0, 0]);
+
+  await test.step('Solve, then the solution', async () => {
+    // From the grid: the colour row, Previous, Solve.
+    await keys.press('Tab', 'Tab', 'Tab');
+    await expect(focused(page)).toHaveAccessibleName('Solve');
+    await keys.press('Enter');
+    const go = screen.dialog.getByRole('button', { name: 'Go to solution' });
+    await expect(go).toBeVisible({ timeout: 35_000 });
+    await expect(go).toBeFocused();
+    await keys.press('Enter');
+    await expect(focused(page)).toHaveAccessibleName('Cube solution');
+    await page.goBack();
+    await expect(focused(page)).toHaveAccessibleName('Solve');
+  });
+  expect(keys.count).toBeLessThanOrEqual(150);
+});
+
+test('a digit paints the focused sticker; in the colour row the arrows move focus and a digit only picks', async ({
+  page,
+}) => {
+  const screen = new SolverScreen(page);
+  await screen.open();
+  await screen.sticker(0).focus();
+  await page.keyboard.press('3');
+  await expect(focused(page)).toHaveAccessibleName('Sticker 1, Green');
+  await expect(screen.colorButton('G')).toHaveAttribute('aria-pressed', 'true');
+  await page.keyboard.press('Tab');
+  // The row's one tab stop is the selected colour.
+  await expect(focused(page)).toHaveAccessibleName('Green, 8 left');
+  await page.keyboard.press('ArrowRight');
+  await expect(focused(page)).toHaveAccessibleName('Blue, 9 left');
+  await page.keyboard.press('Space');
+  await expect(screen.colorButton('B')).toHaveAttribute('aria-pressed', 'true');
+  await page.keyboard.press('5');
+  await expect(screen.colorButton('Y')).toHaveAttribute('aria-pressed', 'true');
+  // Back in the grid on the sticker it left; Enter paints with the colour selected.
+  await page.keyboard.press('Shift+Tab');
+  await expect(focused(page)).toHaveAccessibleName('Sticker 1, Green');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await expect(focused(page)).toHaveAccessibleName('Sticker 4, Yellow');
+  expect(await screen.counts()).toEqual([9, 9, 8, 9, 8, 9]);
+  expect(await screen.grid()).toBe('GXXYXXXXX');
+});
