@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { Cube } from '../../src/solver/cube.ts';
 import { randomState, seededRandom } from '../../src/solver/random_cubes.ts';
-import { App } from './support/app.ts';
+import { App, translation } from './support/app.ts';
 import { KeyCounter, paintCubeByKeyboard } from './support/keyboardPainting.ts';
 import { SolverScreen } from './support/solverScreen.ts';
 
@@ -111,3 +111,19 @@ test('a digit paints the focused sticker; in the colour row the arrows move focu
   expect(await screen.counts()).toEqual([9, 9, 8, 9, 8, 9]);
   expect(await screen.grid()).toBe('GXXYXXXXX');
 });
+
+for (const code of ['en', 'de', 'he']) {
+  test(`the help dialog lists the keys in "${code}"`, async ({ page }) => {
+    const screen = new SolverScreen(page);
+    await screen.open({ savedLanguage: code });
+    await page.getByRole('button', { name: 'Help', exact: true }).click();
+    const keys = screen.dialog.getByRole('list');
+    await expect(
+      screen.dialog.getByRole('heading', { name: translation(code, 'solver_keys_title') }),
+    ).toBeVisible();
+    await expect(keys.getByRole('listitem')).toHaveText(
+      ['tab', 'move', 'digits', 'paint', 'faces'].map((line) => translation(code, `solver_keys_${line}`)),
+    );
+    await expect(keys).toHaveCSS('direction', code === 'he' ? 'rtl' : 'ltr');
+  });
+}

@@ -2,6 +2,7 @@ import CameraIcon from '@mui/icons-material/Camera';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import { Box, Button, Typography } from '@mui/material';
 import type { ChangeEvent } from 'react';
+import { focusRing } from '../../theme/focusRing.ts';
 
 export interface ScanControlsProps {
   /** "Face 2 of 6". */
@@ -58,8 +59,11 @@ export function ScanControls(props: ScanControlsProps) {
         >
           {props.captureLabel}
         </Button>
+        {/* The label shows as a button; the file input inside it is the one control, named by the label. */}
         <Button
           component="label"
+          role={undefined}
+          tabIndex={-1}
           variant="outlined"
           startIcon={<PhotoLibraryIcon />}
           disabled={!props.canChoosePhotos}
@@ -68,6 +72,7 @@ export function ScanControls(props: ScanControlsProps) {
             textTransform: 'none',
             color: '#ffffff',
             borderColor: '#ffffff',
+            '&:has(input:focus-visible)': focusRing,
             '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.55)', borderColor: 'rgba(255, 255, 255, 0.4)' },
           }}
         >

@@ -5,6 +5,7 @@ import { inAppReview } from '../../platform/review.ts';
 import { AnalyticsUtils } from '../../utils/AnalyticsUtils.ts';
 import { SolutionPage } from '../SolutionPage.tsx';
 import type { _SolverPageState } from './_SolverPageState.ts';
+import { KeyboardHelp } from './KeyboardHelp.tsx';
 import { outcomeOf, type SolveOutcome } from './solveOutcome.ts';
 
 /** A dialog's text button, its label as written. */
@@ -50,13 +51,17 @@ const helpText = [
   "4. Once you have finished, tap the 'Solve' button to get the solution.",
 ].join('\n');
 
+const helpTitle = 'How to use';
+
 /** The help dialog: how to use the screen. */
 export function showHelpDialog(navigator: Navigator): void {
   void navigator.showDialog((close) => (
     <English>
-      <DialogTitle>How to use</DialogTitle>
-      <DialogContent>
+      <DialogTitle>{helpTitle}</DialogTitle>
+      {/* A long help scrolls: its content takes focus so that the keys scroll it too. */}
+      <DialogContent tabIndex={0} role="region" aria-label={helpTitle}>
         <DialogContentText sx={{ whiteSpace: 'pre-line', textAlign: 'start' }}>{helpText}</DialogContentText>
+        <KeyboardHelp />
       </DialogContent>
       <DialogActions>
         <DialogButton onClick={() => close()}>Ok</DialogButton>
