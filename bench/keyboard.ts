@@ -28,7 +28,9 @@ export async function benchKeyboard(): Promise<KeyboardFigures> {
   if (!existsSync(`${root}/dist/index.html`))
     throw new Error('No built app in dist/: run npm run build first');
   const random = seededRandom(seed);
-  const cubes = Array.from({ length: cubeCount }, () => Cube.fromPieces(randomState(random)).toFaceletString());
+  const cubes = Array.from({ length: cubeCount }, () =>
+    Cube.fromPieces(randomState(random)).toFaceletString(),
+  );
   const port = await freePort();
   const preview = await startPreview(port);
   const browser = await launchChromium();

@@ -53,6 +53,14 @@ describe('text', () => {
     expect(handle.text('stage1')).toBe('Weißes Kreuz');
   });
 
+  it('tells the language of the texts loaded last, which a failed load keeps', async () => {
+    const AppTranslations = await translations();
+    const handle = await AppTranslations.load(new Locale('de', 'AT'));
+    expect(handle.languageCode).toBe('de');
+    await expect(AppTranslations.load(new Locale('sv'))).rejects.toThrow();
+    expect(handle.languageCode).toBe('de');
+  });
+
   it('fails before any translations were loaded', async () => {
     const AppTranslations = await translations();
     expect(() => new AppTranslations().text('stage1')).toThrow('read before any translations were loaded');

@@ -127,3 +127,37 @@ for (const code of ['en', 'de', 'he']) {
     await expect(keys).toHaveCSS('direction', code === 'he' ? 'rtl' : 'ltr');
   });
 }
+
+test('structure: one control per start card, a real language list, headings, and only the shown tutorial page takes focus', async ({
+  page,
+}) => {
+  const app = new App(page);
+  await app.start();
+  for (const [title, button] of [
+    ['Learn How', 'Learn'],
+    ['Auto Solve', 'Solve'],
+  ] as const) {
+    const card = app.lobby.card(title);
+    await expect(card.getByRole('button')).toHaveCount(1);
+    await expect(card.getByRole('button')).toHaveAccessibleName(button);
+    await expect(card.getByRole('button')).toHaveText(button);
+  }
+
+  await app.openTutorial();
+  const pages = page.locator('[role="tabpanel"]');
+  await expect(pages).toHaveCount(8);
+  await app.tutorial.tab('stage2').click();
+  await expect(page.locator('[role="tabpanel"]:not([inert])')).toHaveCount(1);
+  const shown = page.locator('[role="tabpanel"]:not([inert])');
+  await expect(shown.getByRole('heading', { level: 2 }).first()).toHaveText(translation('en', 'stage2'));
+  // Tab from the selected tab goes into the page on show, which scrolls by keyboard.
+  await app.tutorial.tab('stage2').focus();
+  await page.keyboard.press('Tab');
+  await expect(focused(page)).toHaveAccessibleName(translation('en', 'stage2'));
+  await expect(focused(page)).toHaveRole('region');
+
+  await app.openLanguageSelector();
+  const list = page.getByRole('list', { name: 'Languages' });
+  await expect(list.getByRole('listitem')).toHaveCount(16);
+  await expect(list.getByRole('listitem').first().getByRole('button')).toHaveCount(1);
+});

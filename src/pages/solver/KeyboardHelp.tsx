@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations.ts';
+import { textDirectionOf } from '../../platform/localeResolution.ts';
+import { Locale } from '../../platform/localization.ts';
 
 const keyLines: readonly TranslationKey[] = [
   'solver_keys_tab',
@@ -13,8 +14,9 @@ const keyLines: readonly TranslationKey[] = [
 /** The help dialog's list of the solver screen's keys, in the person's language and its direction. */
 export function KeyboardHelp() {
   const translations = AppTranslations.of();
-  const { direction } = useTheme();
   if (!translations) throw new Error('No translations in the localization scope');
+  // The texts' own language sets their direction, whatever the device's.
+  const direction = textDirectionOf(new Locale(translations.languageCode ?? 'en'));
   return (
     <Box dir={direction} sx={{ mt: 2, color: 'text.secondary' }}>
       <Typography component="h3" sx={{ fontWeight: 700, fontSize: '1rem', color: 'text.primary' }}>
