@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { Cube } from '../../src/solver/cube.ts';
 import { randomState, seededRandom } from '../../src/solver/random_cubes.ts';
 import { App, translation } from './support/app.ts';
 import { KeyCounter, paintCubeByKeyboard } from './support/keyboardPainting.ts';
+import { faceletsAfter, SolutionScreen, solvedFacelets } from './support/solutionScreen.ts';
 import { SolverScreen } from './support/solverScreen.ts';
 
 const focused = (page: Page) => page.locator(':focus');
@@ -160,4 +161,47 @@ test('structure: one control per start card, a real language list, headings, and
   const list = page.getByRole('list', { name: 'Languages' });
   await expect(list.getByRole('listitem')).toHaveCount(16);
   await expect(list.getByRole('listitem').first().getByRole('button')).toHaveCount(1);
+});
+
+test.describe('a control focused from the keyboard shows a ring of at least 2 px', () => {
+  /** The ring's width in pixels: an outline, drawn on the control or on its card. */
+  async function ringWidth(ringed: Locator): Promise<number> {
+    await expect(ringed).toBeVisible();
+    return ringed.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return style.outlineStyle === 'none' ? 0 : Number.parseFloat(style.outlineWidth);
+    });
+  }
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`in the ${colorScheme} theme`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      const screen = new SolverScreen(page);
+      await screen.app.start();
+      const card = screen.app.lobby.card('Auto Solve');
+      await card.getByRole('button').focus();
+      expect(await ringWidth(card)).toBeGreaterThanOrEqual(2);
+
+      await page.keyboard.press('Enter');
+      const cases: [string, Locator][] = [
+        ['a sticker', screen.sticker(4)],
+        ['a colour disc', screen.colorButton('G')],
+        ['a control button', screen.control('Next')],
+        ['an app-bar button', page.getByRole('button', { name: 'Help', exact: true })],
+      ];
+      for (const [name, control] of cases) {
+        await control.focus();
+        expect(await ringWidth(control), name).toBeGreaterThanOrEqual(2);
+      }
+    });
+  }
+
+  test('on the solution screen: tiles and player controls', async ({ page }) => {
+    const solution = new SolutionScreen(page);
+    await solution.open("R U R'", faceletsAfter(solvedFacelets, "R U' R'"), scheme);
+    for (const control of [solution.tiles.nth(1), solution.button('player_play')]) {
+      await control.focus();
+      expect(await ringWidth(control)).toBeGreaterThanOrEqual(2);
+    }
+  });
 });
