@@ -9,8 +9,8 @@ export type TranslationKey = keyof typeof englishTexts;
 
 /** The texts of the language loaded last, shared by every handle; undefined until the first load finishes. */
 let loadedTexts: Readonly<Record<string, unknown>> | undefined;
-/** The language code of those texts. */
-let loadedLanguage: string | undefined;
+/** The language code of `loadedTexts`. */
+let loadedLanguage = 'en';
 
 /** A handle on the translations of the current language. */
 export class AppTranslations {
@@ -43,8 +43,8 @@ export class AppTranslations {
     return use(LocalizationsContext)?.resourceOf(AppTranslations.type) ?? null;
   }
 
-  /** The language code of the texts ("he"), which may differ from the device's; undefined before a load. */
-  get languageCode(): string | undefined {
+  /** The language of the texts, for rules such as plural forms that go with them. */
+  get languageCode(): string {
     return loadedLanguage;
   }
 

@@ -16,7 +16,7 @@ export function KeyboardHelp() {
   const translations = AppTranslations.of();
   if (!translations) throw new Error('No translations in the localization scope');
   // The texts' own language sets their direction, whatever the device's.
-  const direction = textDirectionOf(new Locale(translations.languageCode ?? 'en'));
+  const direction = textDirectionOf(new Locale(translations.languageCode));
   return (
     <Box dir={direction} sx={{ mt: 2, color: 'text.secondary' }}>
       <Typography component="h3" sx={{ fontWeight: 700, fontSize: '1rem', color: 'text.primary' }}>
