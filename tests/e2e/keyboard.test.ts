@@ -44,6 +44,16 @@ test('focus follows every step: pages, dialogs, the turn prompt, back', async ({
     await expect(focused(page)).toHaveAccessibleName('Help');
   });
 
+  await test.step('the scan page takes focus on its title and gives it back on Back', async () => {
+    const scanFaces = page.getByRole('button', { name: 'Scan faces', exact: true });
+    await scanFaces.press('Enter');
+    await expect(focused(page)).toHaveAccessibleName('Scan faces');
+    await expect(focused(page)).toHaveRole('heading');
+    await app.backButton.press('Enter');
+    await expect(focused(page)).toHaveAccessibleName('Scan faces');
+    await expect(focused(page)).toHaveRole('button');
+  });
+
   await test.step('the browser back gives focus to the control that opened the page', async () => {
     await page.goBack();
     await app.lobby.expectShown();
