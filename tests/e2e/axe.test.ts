@@ -12,9 +12,10 @@ test.use({ bypassCSP: true });
 const skip = ['color-contrast'];
 
 const settings = [
-  { name: 'light', colorScheme: 'light', language: 'en' },
-  { name: 'dark', colorScheme: 'dark', language: 'en' },
-  { name: 'Hebrew', colorScheme: 'light', language: 'he' },
+  { name: 'light', colorScheme: 'light', language: 'en', locale: 'en-US' },
+  { name: 'dark', colorScheme: 'dark', language: 'en', locale: 'en-US' },
+  // Hebrew on a Hebrew phone: right to left throughout.
+  { name: 'Hebrew', colorScheme: 'light', language: 'he', locale: 'he-IL' },
 ] as const;
 
 const scramble = "R U2 F' L D2 B R' U F2 D'";
@@ -25,9 +26,9 @@ async function closeDialog(page: Page): Promise<void> {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
-for (const { name, colorScheme, language } of settings) {
+for (const { name, colorScheme, language, locale } of settings) {
   test.describe(`in the ${name} setting`, () => {
-    test.use({ colorScheme });
+    test.use({ colorScheme, locale });
 
     test('the start screen, the tutorial and the language selector', async ({ page }) => {
       const app = new App(page);
