@@ -1,8 +1,10 @@
 import { Box, ButtonBase } from '@mui/material';
+import { useEffect } from 'react';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
 import { autoSolveBackground } from '../../theme/AppColors.ts';
 import { StickerColor } from '../../utils/ColorUtils.ts';
 import { colorButtonLabel, type Translate } from './colorLabels.ts';
+import { useRovingFocus } from './useRovingFocus.ts';
 
 export interface ColorSelectorProps {
   readonly selected: StickerColor;
@@ -17,16 +19,26 @@ function ColorButton({
   count,
   selected,
   onSelect,
+  tabStop,
+  cellRef,
+  onFocus,
   text,
 }: {
   color: StickerColor;
   count: number;
   selected: boolean;
   onSelect: (color: StickerColor) => void;
+  /** Whether this button is the row's tab stop. */
+  tabStop: boolean;
+  cellRef: (element: HTMLElement | null) => void;
+  onFocus: () => void;
   text: Translate;
 }) {
   return (
     <ButtonBase
+      ref={cellRef}
+      tabIndex={tabStop ? 0 : -1}
+      onFocus={onFocus}
       aria-label={colorButtonLabel(color, count, text)}
       aria-pressed={selected}
       onClick={() => onSelect(color)}
@@ -39,6 +51,8 @@ function ColorButton({
         fontSize: 18,
         fontWeight: 700,
         boxShadow: selected ? `0 0 0 2px ${autoSolveBackground}, 0 0 0 7px #ffffff` : 'none',
+        // Outside the selection ring.
+        '&.Mui-focusVisible': { outlineOffset: 10 },
       }}
     >
       {count}
@@ -46,24 +60,37 @@ function ColorButton({
   );
 }
 
-/** The six colour buttons in a centred row at most 400 wide. */
+const shape = { columns: 6, count: 6 } as const;
+
+/**
+ * The six colour buttons in a centred row at most 400 wide. The row is one tab stop, on the selected colour when
+ * focus comes to it; the arrow keys, Home and End move focus along it.
+ */
 export function ColorSelector({ selected, counts, onSelect }: ColorSelectorProps) {
   const translations = AppTranslations.of();
   if (!translations) throw new Error('No translations in the localization scope');
   const text: Translate = (key) => translations.text(key);
+  const selectedIndex = Math.max(StickerColor.paintable.indexOf(selected), 0);
+  const roving = useRovingFocus(shape, selectedIndex);
+  const { setActive } = roving;
+  useEffect(() => setActive(selectedIndex), [setActive, selectedIndex]);
   return (
     <Box
       role="group"
       aria-label={text('solver_colours')}
+      onKeyDown={roving.onKeyDown}
       sx={{ width: '100%', maxWidth: 400, display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', py: 2 }}
     >
-      {StickerColor.paintable.map((color) => (
+      {StickerColor.paintable.map((color, index) => (
         <Box key={color.name} sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 1 }}>
           <ColorButton
             color={color}
             count={counts.get(color) ?? 0}
             selected={color === selected}
             onSelect={onSelect}
+            tabStop={index === roving.active}
+            cellRef={roving.cellRef(index)}
+            onFocus={() => setActive(index)}
             text={text}
           />
         </Box>

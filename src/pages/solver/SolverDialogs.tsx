@@ -6,6 +6,7 @@ import { inAppReview } from '../../platform/review.ts';
 import { AnalyticsUtils } from '../../utils/AnalyticsUtils.ts';
 import { SolutionPage } from '../SolutionPage.tsx';
 import type { _SolverPageState } from './_SolverPageState.ts';
+import { KeyboardHelp } from './KeyboardHelp.tsx';
 import { solveMessageText } from './solveMessages.ts';
 import { outcomeOf, type SolveOutcome } from './solveOutcome.ts';
 
@@ -20,14 +21,20 @@ function useTexts(): (key: TranslationKey) => string {
 function DialogButton({
   color,
   onClick,
+  autoFocus,
   children,
 }: {
   color?: string;
   onClick: () => void;
+  autoFocus?: boolean;
   children: string;
 }) {
   return (
-    <Button onClick={onClick} sx={{ textTransform: 'none', ...(color === undefined ? {} : { color }) }}>
+    <Button
+      onClick={onClick}
+      autoFocus={autoFocus}
+      sx={{ textTransform: 'none', ...(color === undefined ? {} : { color }) }}
+    >
       {children}
     </Button>
   );
@@ -42,8 +49,10 @@ function HelpDialog({ close }: { close: () => void }) {
   return (
     <>
       <DialogTitle>{text('help_title')}</DialogTitle>
-      <DialogContent>
+      {/* A long help scrolls: its content takes focus so that the keys scroll it too. */}
+      <DialogContent tabIndex={0} role="region" aria-label={text('help_title')}>
         <DialogContentText sx={{ whiteSpace: 'pre-line', textAlign: 'start' }}>{helpText}</DialogContentText>
+        <KeyboardHelp />
       </DialogContent>
       <DialogActions>
         <DialogButton onClick={close}>{text('ok')}</DialogButton>
@@ -179,7 +188,10 @@ export function SolveDialogBody(props: {
         </DialogContentText>
       </DialogContent>
       <DialogActions>
-        <DialogButton onClick={props.onPress}>{text(props.button)}</DialogButton>
+        {/* The one button takes focus, also when the solve's end replaces "Cancel" with it. */}
+        <DialogButton onClick={props.onPress} autoFocus>
+          {text(props.button)}
+        </DialogButton>
       </DialogActions>
     </>
   );

@@ -1,12 +1,17 @@
 import { Box, ButtonBase } from '@mui/material';
+import type { KeyboardEvent } from 'react';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
 import { StickerColor } from '../../utils/ColorUtils.ts';
 import { stickerLabel, type Translate } from './colorLabels.ts';
+import { paintingKeyAction } from './paintingKeys.ts';
+import { useRovingFocus } from './useRovingFocus.ts';
 
 export interface StickerGridProps {
   /** The face being painted, in grid reading order. */
   readonly pieces: readonly StickerColor[];
   readonly onTap: (index: number) => void;
+  /** A digit 1 to 6 pressed on sticker `index`: paint it with the colour of that place in the colour row. */
+  readonly onColorKey?: (index: number, colorIndex: number) => void;
   /** Nine flags: true where a scan was unsure of the sticker. */
   readonly unsure?: readonly boolean[];
 }
@@ -48,6 +53,9 @@ function CubePiece({
   color,
   onTap,
   unsure,
+  tabStop,
+  cellRef,
+  onFocus,
   text,
 }: {
   index: number;
@@ -55,13 +63,22 @@ function CubePiece({
   onTap: (i: number) => void;
   /** Whether the sticker is marked unsure. */
   unsure: boolean;
+  /** Whether this sticker is the grid's tab stop. */
+  tabStop: boolean;
+  cellRef: (element: HTMLElement | null) => void;
+  onFocus: () => void;
   text: Translate;
 }) {
   return (
     <ButtonBase
+      ref={cellRef}
+      tabIndex={tabStop ? 0 : -1}
+      onFocus={onFocus}
       aria-label={stickerLabel(index, color, unsure, text)}
       onClick={() => onTap(index)}
       sx={{
+        // A white ring just outside the black frame, edged in black where it lies on a neighbour.
+        '&.Mui-focusVisible': { zIndex: 1, outlineOffset: 0, boxShadow: '0 0 0 5px #000000' },
         position: 'relative',
         width: '100%',
         height: '100%',
@@ -76,15 +93,29 @@ function CubePiece({
   );
 }
 
-/** The 3 × 3 sticker grid, 300 × 300 at most and scaled down to fit the width. */
-export function StickerGrid({ pieces, onTap, unsure }: StickerGridProps) {
+const shape = { columns: 3, count: 9 } as const;
+
+/**
+ * The 3 × 3 sticker grid, 300 × 300 at most and scaled down to fit the width. It is one tab stop; the arrow keys,
+ * Home and End move focus between its stickers, and a digit paints the focused one.
+ */
+export function StickerGrid({ pieces, onTap, onColorKey, unsure }: StickerGridProps) {
   const translations = AppTranslations.of();
   if (!translations) throw new Error('No translations in the localization scope');
   const text: Translate = (key) => translations.text(key);
+  const roving = useRovingFocus(shape);
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const action = paintingKeyAction(event);
+    if (action?.kind === 'color' && onColorKey) {
+      event.preventDefault();
+      onColorKey(roving.active, action.index);
+    } else roving.onKeyDown(event);
+  };
   return (
     <Box
       role="group"
       aria-label={text('solver_grid')}
+      onKeyDown={onKeyDown}
       sx={{
         width: '100%',
         maxWidth: 300,
@@ -102,6 +133,9 @@ export function StickerGrid({ pieces, onTap, unsure }: StickerGridProps) {
           onTap={onTap}
           unsure={unsure?.[position] === true}
           text={text}
+          tabStop={position === roving.active}
+          cellRef={roving.cellRef(position)}
+          onFocus={() => roving.setActive(position)}
         />
       ))}
     </Box>

@@ -40,7 +40,7 @@ export class LobbyScreen {
 
   /** The pressable card surface. */
   card(title: ModeCardTitle): Locator {
-    return this.page.getByRole('button', { name: anyLanguage(cardKeys[title].title) });
+    return this.page.getByRole('group', { name: anyLanguage(cardKeys[title].title) });
   }
 
   /** The white button at the bottom of a card. */
