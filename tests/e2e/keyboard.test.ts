@@ -127,7 +127,7 @@ for (const code of ['en', 'de', 'he']) {
   test(`the help dialog lists the keys in "${code}"`, async ({ page }) => {
     const screen = new SolverScreen(page);
     await screen.open({ savedLanguage: code });
-    await page.getByRole('button', { name: 'Help', exact: true }).click();
+    await page.getByRole('button', { name: translation(code, 'solver_help'), exact: true }).click();
     const keys = screen.dialog.getByRole('list');
     await expect(
       screen.dialog.getByRole('heading', { name: translation(code, 'solver_keys_title') }),
