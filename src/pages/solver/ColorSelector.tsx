@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { autoSolveBackground } from '../../theme/AppColors.ts';
 import { StickerColor } from '../../utils/ColorUtils.ts';
+import { type ColourLetters, shownLetter } from '../../utils/colourLetters.ts';
 import { colorLabel } from './colorLabels.ts';
 
 export interface ColorSelectorProps {
@@ -8,19 +9,26 @@ export interface ColorSelectorProps {
   /** Stickers of each colour still to place; a new map on every change. */
   readonly counts: ReadonlyMap<StickerColor, number>;
   readonly onSelect: (color: StickerColor) => void;
+  /** The colours' letters, shown above the counts while colour letters are on. */
+  readonly letters?: ColourLetters;
 }
 
-/** One colour button: a 50 × 50 disc with the colour's count; the selected one is ringed in white. */
+/**
+ * One colour button: a 50 × 50 disc (in rem, so it grows with the text) with the colour's count, and its letter
+ * above the count while colour letters are on; the selected one is ringed in white.
+ */
 function ColorButton({
   color,
   count,
   selected,
   onSelect,
+  letter,
 }: {
   color: StickerColor;
   count: number;
   selected: boolean;
   onSelect: (color: StickerColor) => void;
+  letter: string | undefined;
 }) {
   return (
     <ButtonBase
@@ -28,28 +36,42 @@ function ColorButton({
       aria-pressed={selected}
       onClick={() => onSelect(color)}
       sx={{
-        width: 50,
-        height: 50,
+        width: '3.125rem',
+        height: '3.125rem',
+        flexDirection: 'column',
         borderRadius: '50%',
         bgcolor: color.hex,
         color: '#000000',
-        fontSize: 18,
+        fontSize: '1.125rem',
         fontWeight: 700,
+        lineHeight: 1,
         boxShadow: selected ? `0 0 0 2px ${autoSolveBackground}, 0 0 0 7px #ffffff` : 'none',
+        forcedColorAdjust: 'none',
       }}
     >
+      {letter !== undefined && (
+        <Box component="span" aria-hidden data-colour-letter="" sx={{ fontSize: '0.8125rem' }}>
+          {letter}
+        </Box>
+      )}
       {count}
     </ButtonBase>
   );
 }
 
-/** The six colour buttons in a centred row at most 400 wide. */
-export function ColorSelector({ selected, counts, onSelect }: ColorSelectorProps) {
+/** The six colour buttons in a centred row at most 400 wide, wrapping where six do not fit. */
+export function ColorSelector({ selected, counts, onSelect, letters }: ColorSelectorProps) {
   return (
     <Box
       role="group"
       aria-label="Colours"
-      sx={{ width: '100%', maxWidth: 400, display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', py: 2 }}
+      sx={{
+        width: '100%',
+        maxWidth: 400,
+        display: 'grid',
+        gridTemplateColumns: 'repeat(auto-fit, minmax(3.5rem, 1fr))',
+        py: 2,
+      }}
     >
       {StickerColor.paintable.map((color) => (
         <Box key={color.name} sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 1 }}>
@@ -58,6 +80,7 @@ export function ColorSelector({ selected, counts, onSelect }: ColorSelectorProps
             count={counts.get(color) ?? 0}
             selected={color === selected}
             onSelect={onSelect}
+            letter={shownLetter(letters, color)}
           />
         </Box>
       ))}

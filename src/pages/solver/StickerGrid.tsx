@@ -1,5 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { StickerColor } from '../../utils/ColorUtils.ts';
+import { type ColourLetters, shownLetter } from '../../utils/colourLetters.ts';
 import { colorLabel } from './colorLabels.ts';
 
 export interface StickerGridProps {
@@ -10,6 +11,8 @@ export interface StickerGridProps {
   readonly unsure?: readonly boolean[];
   /** What an unsure sticker's name ends with ("unsure" in English). */
   readonly unsureLabel?: string;
+  /** The colours' letters, shown on the stickers while colour letters are on. */
+  readonly letters?: ColourLetters;
 }
 
 const gridPositions = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
@@ -43,18 +46,34 @@ function UnsureMark() {
   );
 }
 
+/** A sticker's colour letter, black (which reads on all six colours), large and centred. */
+function ColourLetter({ letter }: { letter: string }) {
+  return (
+    <Box
+      component="span"
+      aria-hidden
+      data-colour-letter=""
+      sx={{ color: '#000000', fontSize: '1.75rem', fontWeight: 700, lineHeight: 1, whiteSpace: 'nowrap' }}
+    >
+      {letter}
+    </Box>
+  );
+}
+
 /** One sticker of the grid: a 100 × 100 rounded button in its colour, framed in black. */
 function CubePiece({
   index,
   color,
   onTap,
   unsureLabel,
+  letter,
 }: {
   index: number;
   color: StickerColor;
   onTap: (i: number) => void;
   /** Set for a sticker marked unsure. */
   unsureLabel: string | undefined;
+  letter: string | undefined;
 }) {
   const name = `Sticker ${index + 1}, ${colorLabel(color)}`;
   return (
@@ -69,15 +88,18 @@ function CubePiece({
         border: '2px solid #000000',
         borderRadius: '12%',
         boxSizing: 'border-box',
+        // The stickers keep their colours where the device forces its own.
+        forcedColorAdjust: 'none',
       }}
     >
+      {letter !== undefined && <ColourLetter letter={letter} />}
       {unsureLabel !== undefined && <UnsureMark />}
     </ButtonBase>
   );
 }
 
 /** The 3 × 3 sticker grid, 300 × 300 at most and scaled down to fit the width. */
-export function StickerGrid({ pieces, onTap, unsure, unsureLabel = 'unsure' }: StickerGridProps) {
+export function StickerGrid({ pieces, onTap, unsure, unsureLabel = 'unsure', letters }: StickerGridProps) {
   return (
     <Box
       role="group"
@@ -98,6 +120,7 @@ export function StickerGrid({ pieces, onTap, unsure, unsureLabel = 'unsure' }: S
           color={pieces[position] ?? StickerColor.empty}
           onTap={onTap}
           unsureLabel={unsure?.[position] === true ? unsureLabel : undefined}
+          letter={shownLetter(letters, pieces[position] ?? StickerColor.empty)}
         />
       ))}
     </Box>
