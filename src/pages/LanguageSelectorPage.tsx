@@ -10,7 +10,7 @@ import { _LanguageSelectorPageState } from './languageSelector/_LanguageSelector
 function buildLanguageItem(state: _LanguageSelectorPageState, name: string): ReactElement {
   return (
     <ListItemButton key={name} onClick={() => state.onLanguagePicked(name)} sx={{ justifyContent: 'center' }}>
-      <Typography sx={{ fontSize: 20, textAlign: 'center' }}>{name}</Typography>
+      <Typography sx={{ fontSize: '1.25rem', textAlign: 'center' }}>{name}</Typography>
     </ListItemButton>
   );
 }

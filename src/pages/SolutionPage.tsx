@@ -70,7 +70,7 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
           alignItems: 'center',
         }}
       >
-        <Typography component="p" sx={{ fontSize: 20, color: '#ffffff', mt: 2 }}>
+        <Typography component="p" sx={{ fontSize: '1.25rem', color: '#ffffff', mt: 2 }}>
           Hold your cube like this:
         </Typography>
         <Box

@@ -69,10 +69,13 @@ export function modeSection(
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: 2 }}>
         <Box sx={{ minWidth: 0 }}>
-          <Typography component="h2" sx={{ color: white, fontSize: 24, fontWeight: 700, lineHeight: 1.25 }}>
+          <Typography
+            component="h2"
+            sx={{ color: white, fontSize: '1.5rem', fontWeight: 700, lineHeight: 1.25 }}
+          >
             {title}
           </Typography>
-          <Typography sx={{ color: HexColor.fromHex('#E6E6E6').css, fontSize: 14, fontWeight: 300 }}>
+          <Typography sx={{ color: HexColor.fromHex('#E6E6E6').css, fontSize: '0.875rem', fontWeight: 300 }}>
             {subtitle}
           </Typography>
         </Box>

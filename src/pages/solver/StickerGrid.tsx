@@ -38,7 +38,7 @@ function UnsureMark() {
         alignItems: 'center',
         justifyContent: 'center',
         fontWeight: 'bold',
-        fontSize: 'clamp(10px, 5vw, 18px)',
+        fontSize: 'clamp(0.625rem, 5vw, 1.125rem)',
       }}
     >
       ?

@@ -21,7 +21,10 @@ export async function visitEveryScreen(page: Page, look: Look): Promise<void> {
   const lastTab = page.getByRole('tab').last();
   await lastTab.click();
   await expect(lastTab).toHaveAttribute('aria-selected', 'true');
-  await expect(page.locator('[role="tabpanel"]:not([aria-hidden])')).toHaveId('tutorial-page-7');
+  const lastPage = page.locator('#tutorial-page-7');
+  await expect(lastPage).not.toHaveAttribute('aria-hidden', 'true');
+  // The pages slide: the last one has arrived when it stands at the screen's start edge.
+  await expect.poll(async () => Math.round((await lastPage.boundingBox())?.x ?? -1)).toBe(0);
   await look('tutorial, last page');
   await app.openLanguageSelector();
   await look('language selector');
