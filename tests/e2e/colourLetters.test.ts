@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { faceletsAfter, SolutionScreen, solvedFacelets } from './support/solutionScreen.ts';
 import { SolverScreen } from './support/solverScreen.ts';
 
 const toggle = (screen: SolverScreen) =>
@@ -39,4 +40,26 @@ test('colour letters follow the language', async ({ page }) => {
   await screen.open({ savedLanguage: 'de' });
   await page.getByRole('button', { name: 'Farbbuchstaben', exact: true }).click();
   expect(await discLetters(screen)).toEqual(['W', 'R', 'Gr', 'B', 'Ge', 'O']);
+});
+
+test("the player's unfolded cube shows the letters of the person's colours", async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('velmora.colourLetters', 'on');
+    const getContext = HTMLCanvasElement.prototype.getContext;
+    HTMLCanvasElement.prototype.getContext = function (
+      this: HTMLCanvasElement,
+      kind: string,
+      ...rest: unknown[]
+    ) {
+      if (kind.startsWith('webgl')) return null;
+      return getContext.call(this, kind as '2d', ...(rest as []));
+    } as typeof getContext;
+  });
+  const scheme = { U: 'B', R: 'W', F: 'O', D: 'G', L: 'R', B: 'Y' };
+  const scrambled = faceletsAfter(solvedFacelets, "R U F'");
+  const screen = new SolutionScreen(page);
+  await screen.open("F U' R'", scrambled, scheme);
+  await expect(screen.net).toBeVisible();
+  const shown = (await screen.net.locator(':scope > *').allTextContents()).join('');
+  expect(shown).toBe([...scrambled].map((letter) => scheme[letter as keyof typeof scheme]).join(''));
 });
