@@ -11,8 +11,12 @@ export interface SeeingNeeds {
 /** The smallest side of a touch target, as Material asks for it. */
 export const touchTarget = 48;
 
-/** Icon buttons and dialog buttons keep Material's 48 × 48 touch target. */
+/** The smallest side of any other control. */
+export const smallTarget = 44;
+
+/** Icon buttons and dialog buttons keep Material's 48 × 48 touch target, other buttons 44 high at least. */
 const targets: ThemeOptions['components'] = {
+  MuiButton: { styleOverrides: { root: { minHeight: smallTarget } } },
   MuiIconButton: { styleOverrides: { root: { minWidth: touchTarget, minHeight: touchTarget } } },
   MuiDialogActions: { styleOverrides: { root: { '& .MuiButton-root': { minHeight: touchTarget } } } },
 };
