@@ -21,11 +21,11 @@ function letterTexture(text: string): CanvasTexture {
   const context = canvas.getContext('2d');
   if (context) {
     const size = [...text].length > 1 ? 62 : 84;
-    context.font = `bold ${size}px system-ui, sans-serif`;
+    context.font = `900 ${size}px system-ui, sans-serif`;
     context.textAlign = 'center';
     context.textBaseline = 'middle';
     context.lineJoin = 'round';
-    context.lineWidth = 8;
+    context.lineWidth = 5;
     context.strokeStyle = '#ffffff';
     context.strokeText(text, textureSize / 2, textureSize / 2 + 4);
     context.fillStyle = '#000000';
