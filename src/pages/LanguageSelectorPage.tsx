@@ -10,7 +10,10 @@ import { _LanguageSelectorPageState } from './languageSelector/_LanguageSelector
 function buildLanguageItem(state: _LanguageSelectorPageState, name: string): ReactElement {
   return (
     <ListItemButton key={name} onClick={() => state.onLanguagePicked(name)} sx={{ justifyContent: 'center' }}>
-      <Typography sx={{ fontSize: '1.25rem', textAlign: 'center' }}>{name}</Typography>
+      {/* Large text may break a name after its slash, and a long word anywhere. */}
+      <Typography sx={{ fontSize: '1.25rem', textAlign: 'center', overflowWrap: 'anywhere' }}>
+        {name.split('/').flatMap((part, i) => (i === 0 ? [part] : ['/', <wbr key={part} />, part]))}
+      </Typography>
     </ListItemButton>
   );
 }

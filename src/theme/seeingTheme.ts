@@ -18,7 +18,12 @@ export const smallTarget = 44;
 const targets: ThemeOptions['components'] = {
   MuiButton: { styleOverrides: { root: { minHeight: smallTarget } } },
   MuiIconButton: { styleOverrides: { root: { minWidth: touchTarget, minHeight: touchTarget } } },
-  MuiDialogActions: { styleOverrides: { root: { '& .MuiButton-root': { minHeight: touchTarget } } } },
+  // The buttons of a dialog wrap where large text leaves no room for them side by side.
+  MuiDialogActions: {
+    styleOverrides: {
+      root: { flexWrap: 'wrap', rowGap: 8, '& .MuiButton-root': { minHeight: touchTarget } },
+    },
+  },
 };
 
 /** No ripple and no transition: dialogs, tabs and buttons change at once. */

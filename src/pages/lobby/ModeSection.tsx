@@ -54,7 +54,8 @@ export function modeSection(
       sx={{
         width: 320,
         maxWidth: 'calc(100% - 32px)',
-        height: 200,
+        // 200 high, and higher where large text needs it.
+        minHeight: 200,
         flex: 'none',
         p: 2.5,
         display: 'flex',
@@ -105,7 +106,7 @@ export function modeSection(
         onMouseDown={stopPropagation}
         onTouchStart={stopPropagation}
         sx={{
-          height: 40,
+          minHeight: 40,
           bgcolor: white,
           color: color.css,
           fontWeight: 700,

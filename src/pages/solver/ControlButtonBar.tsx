@@ -59,7 +59,8 @@ export function ControlButtonBar({ onPrevious, onSolve, onReset, onNext }: Contr
         width: '100%',
         maxWidth: 400,
         display: 'grid',
-        gridTemplateColumns: 'repeat(4, 1fr)',
+        // Four in a row; two rows of two where large text leaves no room.
+        gridTemplateColumns: 'repeat(auto-fit, minmax(3.5rem, 1fr))',
         gap: 1,
         px: 1,
       }}

@@ -3,7 +3,8 @@ import { expect, type Page } from '@playwright/test';
 /**
  * What of the page on show lies off screen sideways or is cut: every element whose box extends past the
  * viewport's left or right edge (unless it sits in a region that scrolls sideways, or in a part hidden from
- * everyone such as the tutorial's pages not on show), and every element whose own text is wider than its box.
+ * everyone such as the tutorial's pages not on show), every element whose own text is wider than its box, and
+ * every text that spills out of the coloured surface it stands on (a card, a button, a dialog).
  */
 export async function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -31,6 +32,18 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       getComputedStyle(element).transform !== 'none' &&
       element.parentElement !== null &&
       getComputedStyle(element.parentElement).overflowX === 'hidden';
+    // The nearest coloured surface that a text stands on, unless that surface scrolls its content.
+    const surfaceOf = (element: Element): Element | undefined => {
+      for (let e = element.parentElement; e && e !== document.body; e = e.parentElement) {
+        const style = getComputedStyle(e);
+        if (['auto', 'scroll'].includes(style.overflowY) || ['auto', 'scroll'].includes(style.overflowX))
+          return undefined;
+        const painted =
+          style.backgroundImage !== 'none' || !/rgba\(.*, 0\)$|transparent/.test(style.backgroundColor);
+        if (painted) return e;
+      }
+      return undefined;
+    };
     if (document.documentElement.scrollWidth > width + 1)
       faults.push(`the page scrolls sideways: ${document.documentElement.scrollWidth} > ${width}`);
     for (const element of document.body.querySelectorAll('*')) {
@@ -44,6 +57,17 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       );
       if (ownText && element.clientWidth > 0 && element.scrollWidth > element.clientWidth + 1)
         faults.push(`${name(element)} is cut: ${element.scrollWidth} wide in ${element.clientWidth}`);
+      const surface = ownText ? surfaceOf(element) : undefined;
+      if (surface) {
+        const around = surface.getBoundingClientRect();
+        if (
+          box.top < around.top - 1 ||
+          box.bottom > around.bottom + 1 ||
+          box.left < around.left - 1 ||
+          box.right > around.right + 1
+        )
+          faults.push(`${name(element)} spills out of ${name(surface)}`);
+      }
     }
     return faults;
   });
