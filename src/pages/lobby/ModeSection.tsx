@@ -106,7 +106,7 @@ export function modeSection(
         onMouseDown={stopPropagation}
         onTouchStart={stopPropagation}
         sx={{
-          minHeight: 40,
+          minHeight: 44,
           bgcolor: white,
           color: color.css,
           fontWeight: 700,
