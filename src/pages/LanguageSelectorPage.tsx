@@ -1,4 +1,4 @@
-import { List, ListItemButton, Typography } from '@mui/material';
+import { List, ListItem, ListItemButton, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { AppTranslations } from '../localization/AppTranslations.ts';
 import { useNavigator } from '../platform/NavigatorContext.ts';
@@ -9,12 +9,14 @@ import { _LanguageSelectorPageState } from './languageSelector/_LanguageSelector
 
 function buildLanguageItem(state: _LanguageSelectorPageState, name: string): ReactElement {
   return (
-    <ListItemButton key={name} onClick={() => state.onLanguagePicked(name)} sx={{ justifyContent: 'center' }}>
-      {/* Large text may break a name after its slash, and a long word anywhere. */}
-      <Typography sx={{ fontSize: '1.25rem', textAlign: 'center', overflowWrap: 'anywhere' }}>
-        {name.split('/').flatMap((part, i) => (i === 0 ? [part] : ['/', <wbr key={part} />, part]))}
-      </Typography>
-    </ListItemButton>
+    <ListItem key={name} disablePadding>
+      <ListItemButton onClick={() => state.onLanguagePicked(name)} sx={{ justifyContent: 'center' }}>
+        {/* Large text may break a name after its slash, and a long word anywhere. */}
+        <Typography sx={{ fontSize: '1.25rem', textAlign: 'center', overflowWrap: 'anywhere' }}>
+          {name.split('/').flatMap((part, i) => (i === 0 ? [part] : ['/', <wbr key={part} />, part]))}
+        </Typography>
+      </ListItemButton>
+    </ListItem>
   );
 }
 

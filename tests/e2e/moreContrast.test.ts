@@ -1,5 +1,5 @@
 import { test } from '@playwright/test';
-import { expectNoAxeViolations } from './support/axe.ts';
+import { expectNoRuleViolations } from './support/axe.ts';
 import { visitEveryScreen } from './support/screenTour.ts';
 
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -12,9 +12,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }) => {
       test.slow();
       await page.emulateMedia({ colorScheme, ...media });
-      await visitEveryScreen(page, (where) =>
-        expectNoAxeViolations(page, where, { rules: ['color-contrast'] }),
-      );
+      await visitEveryScreen(page, (where) => expectNoRuleViolations(page, where, ['color-contrast']));
     });
   }
 }

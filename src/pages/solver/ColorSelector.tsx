@@ -1,8 +1,10 @@
 import { Box, ButtonBase } from '@mui/material';
+import { useEffect } from 'react';
 import { autoSolveBackground } from '../../theme/AppColors.ts';
 import { StickerColor } from '../../utils/ColorUtils.ts';
 import { type ColourLetters, shownLetter } from '../../utils/colourLetters.ts';
 import { colorLabel } from './colorLabels.ts';
+import { useRovingFocus } from './useRovingFocus.ts';
 
 export interface ColorSelectorProps {
   readonly selected: StickerColor;
@@ -23,15 +25,25 @@ function ColorButton({
   selected,
   onSelect,
   letter,
+  tabStop,
+  cellRef,
+  onFocus,
 }: {
   color: StickerColor;
   count: number;
   selected: boolean;
   onSelect: (color: StickerColor) => void;
   letter: string | undefined;
+  /** Whether this button is the row's tab stop. */
+  tabStop: boolean;
+  cellRef: (element: HTMLElement | null) => void;
+  onFocus: () => void;
 }) {
   return (
     <ButtonBase
+      ref={cellRef}
+      tabIndex={tabStop ? 0 : -1}
+      onFocus={onFocus}
       aria-label={`${colorLabel(color)}, ${count} left`}
       aria-pressed={selected}
       onClick={() => onSelect(color)}
@@ -47,6 +59,8 @@ function ColorButton({
         lineHeight: 1,
         boxShadow: selected ? `0 0 0 2px ${autoSolveBackground}, 0 0 0 7px #ffffff` : 'none',
         forcedColorAdjust: 'none',
+        // Outside the selection ring.
+        '&.Mui-focusVisible': { outlineOffset: 10 },
       }}
     >
       {letter !== undefined && (
@@ -59,12 +73,22 @@ function ColorButton({
   );
 }
 
-/** The six colour buttons in a centred row at most 400 wide, wrapping where six do not fit. */
+const shape = { columns: 6, count: 6 } as const;
+
+/**
+ * The six colour buttons in a centred row at most 400 wide, wrapping where six do not fit. The row is one tab stop, on the selected colour when
+ * focus comes to it; the arrow keys, Home and End move focus along it.
+ */
 export function ColorSelector({ selected, counts, onSelect, letters }: ColorSelectorProps) {
+  const selectedIndex = Math.max(StickerColor.paintable.indexOf(selected), 0);
+  const roving = useRovingFocus(shape, selectedIndex);
+  const { setActive } = roving;
+  useEffect(() => setActive(selectedIndex), [setActive, selectedIndex]);
   return (
     <Box
       role="group"
       aria-label="Colours"
+      onKeyDown={roving.onKeyDown}
       sx={{
         width: '100%',
         maxWidth: 400,
@@ -73,7 +97,7 @@ export function ColorSelector({ selected, counts, onSelect, letters }: ColorSele
         py: 2,
       }}
     >
-      {StickerColor.paintable.map((color) => (
+      {StickerColor.paintable.map((color, index) => (
         <Box key={color.name} sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 1 }}>
           <ColorButton
             color={color}
@@ -81,6 +105,9 @@ export function ColorSelector({ selected, counts, onSelect, letters }: ColorSele
             selected={color === selected}
             onSelect={onSelect}
             letter={shownLetter(letters, color)}
+            tabStop={index === roving.active}
+            cellRef={roving.cellRef(index)}
+            onFocus={() => setActive(index)}
           />
         </Box>
       ))}

@@ -1,48 +1,104 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, type Page } from '@playwright/test';
-import type { AxeResults, RunOptions } from 'axe-core';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-/** The WCAG 2.2 A and AA rules (with those of 2.0 and 2.1 that 2.2 keeps). */
-export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] as const;
+/** The WCAG 2.0, 2.1 and 2.2 rules of levels A and AA. */
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
-export interface AxeCheck {
-  /** Only these rules (all the WCAG A and AA ones by default). */
-  readonly rules?: readonly string[];
+export interface Violation {
+  readonly rule: string;
+  readonly help: string;
+  readonly targets: readonly string[];
+}
+
+interface AxeResult {
+  readonly violations: readonly {
+    readonly id: string;
+    readonly help: string;
+    readonly nodes: readonly { readonly target: readonly unknown[] }[];
+  }[];
+}
+
+interface AxeRunner {
+  run(
+    context: Document,
+    options: { runOnly: { type: 'tag'; values: string[] }; rules: Record<string, { enabled: boolean }> },
+  ): Promise<AxeResult>;
 }
 
 /**
- * The axe-core violations on the page as it stands, one line each: the rule, the elements and what is wrong.
- * The script goes in through the test driver, so the page's Content-Security-Policy does not stop it.
+ * The WCAG A and AA violations axe-core finds in the page as it shows now, but for the rules in `skip`. The page's
+ * context must bypass the content security policy, which refuses the injected script.
  */
-export async function axeViolations(page: Page, check: AxeCheck = {}): Promise<string[]> {
-  // Colours are only final once the page's entrance and any fade have ended (a spinner may go on).
+export async function axeViolations(page: Page, skip: readonly string[] = []): Promise<Violation[]> {
+  await page.addScriptTag({ content: axeSource });
+  return page.evaluate(
+    async ([tags, skipped]) => {
+      const axe = (window as unknown as { axe: AxeRunner }).axe;
+      const rules = Object.fromEntries(skipped.map((rule) => [rule, { enabled: false }]));
+      const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, rules });
+      return result.violations.map((violation) => ({
+        rule: violation.id,
+        help: violation.help,
+        targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
+      }));
+    },
+    [wcagTags, [...skip]] as const,
+  );
+}
+
+/** Fails with the list of violations unless axe finds none. */
+export async function expectNoViolations(page: Page, skip: readonly string[] = []): Promise<void> {
+  expect(await axeViolations(page, skip)).toEqual([]);
+}
+
+/**
+ * The violations of only the axe-core rules `rules` on the page as it stands, once its entrance and any fade have
+ * ended (a spinner may go on), one line each: the rule, the elements and what is wrong. The script goes in
+ * through the test driver, which the content security policy does not stop.
+ */
+export async function ruleViolations(page: Page, rules: readonly string[]): Promise<string[]> {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
   );
   await page.evaluate(axeSource);
-  const options: RunOptions =
-    check.rules === undefined
-      ? { runOnly: { type: 'tag', values: [...wcagTags] } }
-      : { runOnly: { type: 'rule', values: [...check.rules] } };
-  const results = await page.evaluate(
-    (runOptions) =>
-      (window as unknown as { axe: { run(context: Document, o: RunOptions): Promise<AxeResults> } }).axe.run(
-        document,
-        runOptions,
-      ),
-    options,
-  );
-  return results.violations.flatMap((violation) =>
-    violation.nodes.map(
-      (node) => `${violation.id}: ${node.target.join(' ')}: ${node.failureSummary ?? violation.help}`,
-    ),
+  return page.evaluate(
+    async (only) => {
+      const axe = (
+        window as unknown as {
+          axe: {
+            run(
+              context: Document,
+              options: { runOnly: { type: 'rule'; values: string[] } },
+            ): Promise<{
+              violations: {
+                id: string;
+                help: string;
+                nodes: { target: unknown[]; failureSummary?: string }[];
+              }[];
+            }>;
+          };
+        }
+      ).axe;
+      const result = await axe.run(document, { runOnly: { type: 'rule', values: only } });
+      return result.violations.flatMap((violation) =>
+        violation.nodes.map(
+          (node) =>
+            `${violation.id}: ${node.target.map(String).join(' ')}: ${node.failureSummary ?? violation.help}`,
+        ),
+      );
+    },
+    [...rules],
   );
 }
 
-/** Expects (softly, so that a walk goes on to the next screen) no axe-core violation on the page as it stands. */
-export async function expectNoAxeViolations(page: Page, where: string, check: AxeCheck = {}): Promise<void> {
-  expect.soft(await axeViolations(page, check), where).toEqual([]);
+/** Expects (softly, so that a walk goes on to the next screen) no violation of `rules`; `where` names the screen. */
+export async function expectNoRuleViolations(
+  page: Page,
+  where: string,
+  rules: readonly string[],
+): Promise<void> {
+  expect.soft(await ruleViolations(page, rules), where).toEqual([]);
 }
