@@ -29,10 +29,21 @@ interface AxeRunner {
 }
 
 /**
+ * Waits until the page's entrance and any fade have ended (a spinner may go on): until then a page entering over
+ * another one overlaps its targets and mixes its colours.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/**
  * The WCAG A and AA violations axe-core finds in the page as it shows now, but for the rules in `skip`. The page's
  * context must bypass the content security policy, which refuses the injected script.
  */
 export async function axeViolations(page: Page, skip: readonly string[] = []): Promise<Violation[]> {
+  await settled(page);
   await page.addScriptTag({ content: axeSource });
   return page.evaluate(
     async ([tags, skipped]) => {
@@ -55,14 +66,12 @@ export async function expectNoViolations(page: Page, skip: readonly string[] = [
 }
 
 /**
- * The violations of only the axe-core rules `rules` on the page as it stands, once its entrance and any fade have
- * ended (a spinner may go on), one line each: the rule, the elements and what is wrong. The script goes in
- * through the test driver, which the content security policy does not stop.
+ * The violations of only the axe-core rules `rules` on the page once settled, one line each: the rule, the
+ * elements and what is wrong. The script goes in through the test driver, which the content security policy does
+ * not stop.
  */
 export async function ruleViolations(page: Page, rules: readonly string[]): Promise<string[]> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
-  );
+  await settled(page);
   await page.evaluate(axeSource);
   return page.evaluate(
     async (only) => {
