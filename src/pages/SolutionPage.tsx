@@ -7,6 +7,7 @@ import { Color } from '../theme/Color.ts';
 import { CubeSVGUtils } from '../utils/CubeSVGUtils.ts';
 import type { FaceColors } from '../utils/faces.ts';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
+import { useColourLetters } from '../widgets/useColourLetters.ts';
 import { HoldColoursLine } from './solution/HoldColoursLine.tsx';
 import { spokenMoveName } from './solution/moveNames.ts';
 import { notationTiles } from './solution/notationTiles.ts';
@@ -34,6 +35,7 @@ function svgDataUrl(svg: string): string {
  */
 export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPageProps) {
   const translations = AppTranslations.of();
+  const letters = useColourLetters();
   if (!translations) throw new Error('No translations in the localization scope');
 
   // Every commit of a build, not awaited; the answer changes nothing on the screen.
@@ -74,12 +76,12 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
           alignItems: 'center',
         }}
       >
-        <Typography component="p" dir="auto" sx={{ fontSize: 20, color: '#ffffff', mt: 2 }}>
+        <Typography component="p" dir="auto" sx={{ fontSize: '1.25rem', color: '#ffffff', mt: 2 }}>
           {text('solution_hold')}
         </Typography>
         <Box
           component="img"
-          src={svgDataUrl(CubeSVGUtils.createCubeSvg(faceColors))}
+          src={svgDataUrl(CubeSVGUtils.createCubeSvg(faceColors, letters))}
           alt={text('solution_hold_picture')}
           sx={{ width: 200, height: 200, objectFit: 'contain', flex: 'none' }}
         />

@@ -5,6 +5,9 @@ import RestartAltIcon from '@mui/icons-material/RestartAlt';
 import { Box, Button } from '@mui/material';
 import type { ReactElement } from 'react';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations.ts';
+import { useMoreContrast } from '../../platform/moreContrast.ts';
+import { Color } from '../../theme/Color.ts';
+import { moreContrastButtonLabel } from '../../theme/moreContrastColors.ts';
 
 export interface ControlButtonBarProps {
   readonly onPrevious: () => void;
@@ -21,22 +24,26 @@ interface ControlButton {
   readonly onPress: () => void;
 }
 
-/** The row of four buttons, each with its icon above its label; at most 400 wide. */
+/**
+ * The row of four buttons, each with its icon above its label; at most 400 wide. White labels turn black where
+ * the device asks for more contrast.
+ */
 export function ControlButtonBar({ onPrevious, onSolve, onReset, onNext }: ControlButtonBarProps) {
   const translations = AppTranslations.of();
   if (!translations) throw new Error('No translations in the localization scope');
+  const onColour = useMoreContrast() ? new Color(moreContrastButtonLabel).css : '#ffffff';
   const buttons: readonly ControlButton[] = [
     {
       label: 'solver_previous',
       icon: <ArrowLeftIcon />,
-      labelColor: '#ffffff',
+      labelColor: onColour,
       buttonColor: '#2196f3',
       onPress: onPrevious,
     },
     {
       label: 'solver_solve',
       icon: <CheckIcon />,
-      labelColor: '#ffffff',
+      labelColor: onColour,
       buttonColor: '#4caf50',
       onPress: onSolve,
     },
@@ -50,7 +57,7 @@ export function ControlButtonBar({ onPrevious, onSolve, onReset, onNext }: Contr
     {
       label: 'solver_next',
       icon: <ArrowRightIcon />,
-      labelColor: '#ffffff',
+      labelColor: onColour,
       buttonColor: '#2196f3',
       onPress: onNext,
     },
@@ -61,7 +68,8 @@ export function ControlButtonBar({ onPrevious, onSolve, onReset, onNext }: Contr
         width: '100%',
         maxWidth: 400,
         display: 'grid',
-        gridTemplateColumns: 'repeat(4, 1fr)',
+        // Four in a row; two rows of two where large text leaves no room.
+        gridTemplateColumns: 'repeat(auto-fit, minmax(3.5rem, 1fr))',
         gap: 1,
         px: 1,
       }}

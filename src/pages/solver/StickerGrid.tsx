@@ -2,6 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import type { KeyboardEvent } from 'react';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
 import { StickerColor } from '../../utils/ColorUtils.ts';
+import { type ColourLetters, shownLetter } from '../../utils/colourLetters.ts';
 import { stickerLabel, type Translate } from './colorLabels.ts';
 import { paintingKeyAction } from './paintingKeys.ts';
 import { useRovingFocus } from './useRovingFocus.ts';
@@ -14,6 +15,8 @@ export interface StickerGridProps {
   readonly onColorKey?: (index: number, colorIndex: number) => void;
   /** Nine flags: true where a scan was unsure of the sticker. */
   readonly unsure?: readonly boolean[];
+  /** The colours' letters, shown on the stickers while colour letters are on. */
+  readonly letters?: ColourLetters;
 }
 
 const gridPositions = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
@@ -39,10 +42,24 @@ function UnsureMark() {
         alignItems: 'center',
         justifyContent: 'center',
         fontWeight: 'bold',
-        fontSize: 'clamp(10px, 5vw, 18px)',
+        fontSize: 'clamp(0.625rem, 5vw, 1.125rem)',
       }}
     >
       ?
+    </Box>
+  );
+}
+
+/** A sticker's colour letter, black (which reads on all six colours), large and centred. */
+function ColourLetter({ letter }: { letter: string }) {
+  return (
+    <Box
+      component="span"
+      aria-hidden
+      data-colour-letter=""
+      sx={{ color: '#000000', fontSize: '1.75rem', fontWeight: 700, lineHeight: 1, whiteSpace: 'nowrap' }}
+    >
+      {letter}
     </Box>
   );
 }
@@ -53,6 +70,7 @@ function CubePiece({
   color,
   onTap,
   unsure,
+  letter,
   tabStop,
   cellRef,
   onFocus,
@@ -63,6 +81,7 @@ function CubePiece({
   onTap: (i: number) => void;
   /** Whether the sticker is marked unsure. */
   unsure: boolean;
+  letter: string | undefined;
   /** Whether this sticker is the grid's tab stop. */
   tabStop: boolean;
   cellRef: (element: HTMLElement | null) => void;
@@ -86,8 +105,11 @@ function CubePiece({
         border: '2px solid #000000',
         borderRadius: '12%',
         boxSizing: 'border-box',
+        // The stickers keep their colours where the device forces its own.
+        forcedColorAdjust: 'none',
       }}
     >
+      {letter !== undefined && <ColourLetter letter={letter} />}
       {unsure && <UnsureMark />}
     </ButtonBase>
   );
@@ -99,7 +121,7 @@ const shape = { columns: 3, count: 9 } as const;
  * The 3 × 3 sticker grid, 300 × 300 at most and scaled down to fit the width. It is one tab stop; the arrow keys,
  * Home and End move focus between its stickers, and a digit paints the focused one.
  */
-export function StickerGrid({ pieces, onTap, onColorKey, unsure }: StickerGridProps) {
+export function StickerGrid({ pieces, onTap, onColorKey, unsure, letters }: StickerGridProps) {
   const translations = AppTranslations.of();
   if (!translations) throw new Error('No translations in the localization scope');
   const text: Translate = (key) => translations.text(key);
@@ -133,6 +155,7 @@ export function StickerGrid({ pieces, onTap, onColorKey, unsure }: StickerGridPr
           onTap={onTap}
           unsure={unsure?.[position] === true}
           text={text}
+          letter={shownLetter(letters, pieces[position] ?? StickerColor.empty)}
           tabStop={position === roving.active}
           cellRef={roving.cellRef(position)}
           onFocus={() => roving.setActive(position)}
