@@ -1,11 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { faceletsAfter, SolutionScreen, solvedFacelets } from './support/solutionScreen.ts';
 import { SolverScreen } from './support/solverScreen.ts';
+import { anyLanguage } from './support/translations.ts';
 
 const toggle = (screen: SolverScreen) =>
   screen.page.getByRole('button', { name: 'Colour letters', exact: true });
 const discLetters = (screen: SolverScreen) =>
-  screen.page.getByRole('group', { name: 'Colours' }).locator('[data-colour-letter]').allTextContents();
+  screen.page
+    .getByRole('group', { name: anyLanguage('solver_colours') })
+    .locator('[data-colour-letter]')
+    .allTextContents();
 
 test('colour letters show on the stickers and discs and stay on across a restart', async ({ page }) => {
   const screen = new SolverScreen(page);
