@@ -146,8 +146,17 @@ function fitClasses(stickers: readonly Sticker[], read: readonly FaceName[], sta
     for (const face of read) {
       const own = stickers.map((s, i) => ({ s, i })).filter(({ s }) => s.face === face);
       const g: Log = [0, 0, 0];
-      for (const { s, i } of own) for (let c = 0; c < 3; c++) g[c]! += models[labels[i]!]![c]! - s.log[c]!;
-      const mean = g.map((v) => v / own.length) as Log;
+      const total: Log = [0, 0, 0];
+      for (const { s, i } of own) {
+        const m = models[labels[i]!]!;
+        for (let c = 0; c < 3; c++) {
+          // Dark channels are mostly noise: each counts by the light it holds.
+          const w = Math.exp(Math.min(m[c]!, s.log[c]!));
+          g[c]! += w * (m[c]! - s.log[c]!);
+          total[c]! += w;
+        }
+      }
+      const mean = g.map((v, c) => v / Math.max(total[c]!, 1e-9)) as Log;
       if (balanced.has(face)) {
         // Balanced on its own white sticker: only the exposure is left to fit.
         const grey = (mean[0] + mean[1] + mean[2]) / 3;
