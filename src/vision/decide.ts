@@ -21,7 +21,7 @@ export interface CubeDecision {
 /** A sticker's class is unsure when the next class is closer than this (CIEDE2000) to its reading. */
 const unsureMargin = 3;
 /** A sticker of a real cube is unsure when a real cube without its class there costs less than this more. */
-const realMargin = Number.POSITIVE_INFINITY;
+const realMargin = 10;
 /** Lightness counts this much less than hue and chroma when a sticker is matched to a class: the exposure of
  *  faces and the shading across one face vary more than the colours of two close classes. */
 const lightnessWeight = 2;

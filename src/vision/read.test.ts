@@ -13,7 +13,7 @@ function cornerError(read: FaceReading, truth: readonly (readonly [number, numbe
 }
 
 // Rendered cubes under varied light, poses and backgrounds (warm and cool lamps, stickered and stickerless).
-const seeds = [1, 2, 5, 8];
+const seeds = [1, 2, 4, 5, 7, 8];
 
 describe('reading rendered photos', () => {
   const cubes = seeds.map((seed) => renderCubePhotos(seed));
@@ -29,12 +29,13 @@ describe('reading rendered photos', () => {
     }
   });
 
-  it('decides the whole cube exactly, as a real cube', () => {
+  it('decides the whole cube exactly, as a real cube, and unmarked', () => {
     for (const cube of cubes) {
       const readings: Partial<FaceMap<FaceReading>> = {};
       for (const face of paintingOrder) readings[face] = readFace(cube.photos[face].image, 'photo')!;
       const decision = decideCube(readings);
       expect(decision.real).toBe(true);
+      expect(paintingOrder.filter((face) => decision.unsure[face]!.some(Boolean))).toEqual([]);
       for (const face of paintingOrder) {
         const expected = Array.from(cube.truth[face], (letter) => {
           const owner = paintingOrder.find((f) => f.charAt(0) === letter)!;
