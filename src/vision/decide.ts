@@ -111,13 +111,17 @@ interface Fit {
  * class's colour and each face's light (a gain per channel), in turns. With six faces every class takes
  * exactly nine stickers. `start` gives first classes instead of the nearest centres.
  */
-function fitClasses(stickers: readonly Sticker[], read: readonly FaceName[], start?: readonly number[]): Fit {
+function fitClasses(
+  stickers: readonly Sticker[],
+  read: readonly FaceName[],
+  balanced: ReadonlySet<FaceName>,
+  start?: readonly number[],
+): Fit {
   const full = read.length === 6;
   const classOf = new Map<FaceName, number>(read.map((face, k) => [face, k]));
   const gains = new Map<FaceName, Log>(read.map((face) => [face, [0, 0, 0]]));
   let models: Log[] = read.map((face) => [...stickers.find((s) => s.face === face && s.position === 4)!.log]);
   let labels: number[] = start === undefined ? [] : [...start];
-  const balanced = new Set(read.filter((face) => stickers.some((s) => s.face === face && s.white)));
 
   // Centres belong to their own class; when `forced`, at no cost, so that they never steer the assignment.
   const costTable = (forced: boolean) =>
@@ -178,6 +182,21 @@ function fitClasses(stickers: readonly Sticker[], read: readonly FaceName[], sta
   return { labels, costs: costTable(false), models };
 }
 
+/** The faces whose light was balanced on a sticker read as exact neutral white. */
+function balancedFaces(stickers: readonly Sticker[], read: readonly FaceName[]): Set<FaceName> {
+  return new Set(read.filter((face) => stickers.some((s) => s.face === face && s.white)));
+}
+
+/** The class most faces were balanced on: white. (A face without white is balanced on its brightest neutral
+ *  looking sticker, often a yellow one under warm light.) */
+function whiteClassOf(stickers: readonly Sticker[], fitted: Fit): number {
+  const votes = fitted.models.map(() => 0);
+  stickers.forEach((s, i) => {
+    if (s.white) votes[fitted.labels[i]!]!++;
+  });
+  return votes.indexOf(Math.max(...votes));
+}
+
 /** The cheapest real cube under a fit's costs, each class standing for the face whose centre anchors it. */
 function realCubeOf(
   stickers: readonly Sticker[],
@@ -216,7 +235,15 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
     })),
   );
   const full = read.length === 6;
-  let best = fitClasses(stickers, read);
+  const balanced = balancedFaces(stickers, read);
+  let best = fitClasses(stickers, read, balanced);
+  const wrongWhite = read.filter((face) =>
+    stickers.some((s, i) => s.face === face && s.white && best.labels[i] !== whiteClassOf(stickers, best)),
+  );
+  if (wrongWhite.length > 0) {
+    for (const face of wrongWhite) balanced.delete(face);
+    best = fitClasses(stickers, read, balanced);
+  }
   if (full) {
     // Two close classes (red and orange, white and yellow) may have been taken for each other wholesale, when
     // the light of the faces with their centres differs: each such pair is tried the other way round, and the
@@ -229,7 +256,7 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
         const start = first.labels.map((k, i) =>
           stickers[i]!.position === 4 ? k : k === a ? b : k === b ? a : k,
         );
-        const other = fitClasses(stickers, read, start);
+        const other = fitClasses(stickers, read, balanced, start);
         const cost = realCubeOf(stickers, read, other).cost;
         if (cost < bestCost) {
           bestCost = cost;
