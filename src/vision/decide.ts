@@ -34,12 +34,16 @@ const mendMark = 8;
 
 type Log = [number, number, number];
 
-function logOf(lab: Lab): Log {
+/** A sheen over the face (and the sensor's noise floor) adds light to every channel alike: this much of the
+ *  face's darkest channel is taken as that veil and removed. */
+const veilFactor = 0.72;
+
+function logOf(lab: Lab, veil = 0): Log {
   const rgb = labToLinear(lab);
   return [
-    Math.log(Math.max(rgb[0], 1e-4)),
-    Math.log(Math.max(rgb[1], 1e-4)),
-    Math.log(Math.max(rgb[2], 1e-4)),
+    Math.log(Math.max(rgb[0] - veil, 1e-4)),
+    Math.log(Math.max(rgb[1] - veil, 1e-4)),
+    Math.log(Math.max(rgb[2] - veil, 1e-4)),
   ];
 }
 
@@ -225,15 +229,17 @@ function realCubeOf(
  *  centres' colours are mapped one-to-one onto the six paintable `StickerColor`s by nearest display colour. */
 export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecision {
   const read = faceNames.filter((face) => readings[face] !== undefined);
-  const stickers: Sticker[] = read.flatMap((face) =>
-    readings[face]!.stickers.map((s, position) => ({
+  const stickers: Sticker[] = read.flatMap((face) => {
+    const own = readings[face]!.stickers;
+    const floor = veilFactor * Math.min(...own.flatMap((s) => labToLinear(s.lab)));
+    return own.map((s, position) => ({
       face,
       position,
-      log: logOf(s.lab),
+      log: logOf(s.lab, floor),
       quality: s.quality,
       white: s.lab[0] > 95 && Math.abs(s.lab[1]) < 0.5 && Math.abs(s.lab[2]) < 0.5,
-    })),
-  );
+    }));
+  });
   const full = read.length === 6;
   const balanced = balancedFaces(stickers, read);
   let best = fitClasses(stickers, read, balanced);
