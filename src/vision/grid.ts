@@ -286,7 +286,7 @@ function complete(start: Candidate['members'], blobs: readonly Blob[]): GridFit 
     Math.sqrt(blobs[m.index]!.area) / cellSide(h, m.column, m.row);
   const fills = members.map((m) => fillOf(homography!, m)).sort((x, y) => x - y);
   const fill = fills[fills.length >> 1]!;
-  if (fill < 0.68 || fill > 1.05) return null;
+  if (fill < 0.62 || fill > 1.05) return null;
   const alike = members.filter((m) => Math.abs(fillOf(homography!, m) / fill - 1) < 0.16);
   if (alike.length < members.length) {
     const refit = fitOf(alike, blobs);
