@@ -243,8 +243,9 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
   const full = read.length === 6;
   const balanced = balancedFaces(stickers, read);
   let best = fitClasses(stickers, read, balanced);
+  const white = whiteClassOf(stickers, best);
   const wrongWhite = read.filter((face) =>
-    stickers.some((s, i) => s.face === face && s.white && best.labels[i] !== whiteClassOf(stickers, best)),
+    stickers.some((s, i) => s.face === face && s.white && best.labels[i] !== white),
   );
   if (wrongWhite.length > 0) {
     for (const face of wrongWhite) balanced.delete(face);

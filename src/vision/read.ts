@@ -32,12 +32,12 @@ function scaled(h: Homography, step: number): number[] {
  * Whether a cell the lattice did not find looks like a sticker in its place: the share of points along the
  * cell's edges where the image is clearly darker than inside the cell (the grooves between pieces).
  */
-function groovesAround(p: RgbaImage, h: Homography, column: number, row: number): number {
+function groovesAround(image: RgbaImage, h: Homography, column: number, row: number): number {
   const inside: number[] = [];
   for (const u of [0.35, 0.5, 0.65]) {
     for (const v of [0.35, 0.5, 0.65]) {
       const [x, y] = project(h, column + u, row + v);
-      inside.push(level(p, x, y));
+      inside.push(level(image, x, y));
     }
   }
   if (inside.some(Number.isNaN)) return 0;
@@ -59,7 +59,7 @@ function groovesAround(p: RgbaImage, h: Homography, column: number, row: number)
           column + (u === 0 || u === 1 ? u + d : u),
           row + (v === 0 || v === 1 ? v + d : v),
         );
-        least = Math.min(least, level(p, x, y));
+        least = Math.min(least, level(image, x, y));
       }
       count++;
       if (least < grooveDarkness * middle) dark++;
