@@ -21,7 +21,7 @@ export interface CubeDecision {
 /** A sticker's class is unsure when the next class is closer than this (CIEDE2000) to its reading. */
 const unsureMargin = 3;
 /** A sticker of a real cube is unsure when a real cube without its class there costs less than this more. */
-const realMargin = Number.POSITIVE_INFINITY;
+const realMargin = 10;
 /** Lightness counts this much less than hue and chroma when a sticker is matched to a class: the exposure of
  *  faces and the shading across one face vary more than the colours of two close classes. */
 const lightnessWeight = 2;
@@ -34,12 +34,16 @@ const mendMark = 8;
 
 type Log = [number, number, number];
 
-function logOf(lab: Lab): Log {
+/** A sheen over the face (and the sensor's noise floor) adds light to every channel alike: this much of the
+ *  face's darkest channel is taken as that veil and removed. */
+const veilFactor = 0.72;
+
+function logOf(lab: Lab, veil = 0): Log {
   const rgb = labToLinear(lab);
   return [
-    Math.log(Math.max(rgb[0], 1e-4)),
-    Math.log(Math.max(rgb[1], 1e-4)),
-    Math.log(Math.max(rgb[2], 1e-4)),
+    Math.log(Math.max(rgb[0] - veil, 1e-4)),
+    Math.log(Math.max(rgb[1] - veil, 1e-4)),
+    Math.log(Math.max(rgb[2] - veil, 1e-4)),
   ];
 }
 
@@ -111,13 +115,17 @@ interface Fit {
  * class's colour and each face's light (a gain per channel), in turns. With six faces every class takes
  * exactly nine stickers. `start` gives first classes instead of the nearest centres.
  */
-function fitClasses(stickers: readonly Sticker[], read: readonly FaceName[], start?: readonly number[]): Fit {
+function fitClasses(
+  stickers: readonly Sticker[],
+  read: readonly FaceName[],
+  balanced: ReadonlySet<FaceName>,
+  start?: readonly number[],
+): Fit {
   const full = read.length === 6;
   const classOf = new Map<FaceName, number>(read.map((face, k) => [face, k]));
   const gains = new Map<FaceName, Log>(read.map((face) => [face, [0, 0, 0]]));
   let models: Log[] = read.map((face) => [...stickers.find((s) => s.face === face && s.position === 4)!.log]);
   let labels: number[] = start === undefined ? [] : [...start];
-  const balanced = new Set(read.filter((face) => stickers.some((s) => s.face === face && s.white)));
 
   // Centres belong to their own class; when `forced`, at no cost, so that they never steer the assignment.
   const costTable = (forced: boolean) =>
@@ -146,8 +154,17 @@ function fitClasses(stickers: readonly Sticker[], read: readonly FaceName[], sta
     for (const face of read) {
       const own = stickers.map((s, i) => ({ s, i })).filter(({ s }) => s.face === face);
       const g: Log = [0, 0, 0];
-      for (const { s, i } of own) for (let c = 0; c < 3; c++) g[c]! += models[labels[i]!]![c]! - s.log[c]!;
-      const mean = g.map((v) => v / own.length) as Log;
+      const total: Log = [0, 0, 0];
+      for (const { s, i } of own) {
+        const m = models[labels[i]!]!;
+        for (let c = 0; c < 3; c++) {
+          // Dark channels are mostly noise: each counts by the light it holds.
+          const w = Math.exp(Math.min(m[c]!, s.log[c]!));
+          g[c]! += w * (m[c]! - s.log[c]!);
+          total[c]! += w;
+        }
+      }
+      const mean = g.map((v, c) => v / Math.max(total[c]!, 1e-9)) as Log;
       if (balanced.has(face)) {
         // Balanced on its own white sticker: only the exposure is left to fit.
         const grey = (mean[0] + mean[1] + mean[2]) / 3;
@@ -167,6 +184,21 @@ function fitClasses(stickers: readonly Sticker[], read: readonly FaceName[], sta
     update(full && round < 3);
   }
   return { labels, costs: costTable(false), models };
+}
+
+/** The faces whose light was balanced on a sticker read as exact neutral white. */
+function balancedFaces(stickers: readonly Sticker[], read: readonly FaceName[]): Set<FaceName> {
+  return new Set(read.filter((face) => stickers.some((s) => s.face === face && s.white)));
+}
+
+/** The class most faces were balanced on: white. (A face without white is balanced on its brightest neutral
+ *  looking sticker, often a yellow one under warm light.) */
+function whiteClassOf(stickers: readonly Sticker[], fitted: Fit): number {
+  const votes = fitted.models.map(() => 0);
+  stickers.forEach((s, i) => {
+    if (s.white) votes[fitted.labels[i]!]!++;
+  });
+  return votes.indexOf(Math.max(...votes));
 }
 
 /** The cheapest real cube under a fit's costs, each class standing for the face whose centre anchors it. */
@@ -197,17 +229,28 @@ function realCubeOf(
  *  centres' colours are mapped one-to-one onto the six paintable `StickerColor`s by nearest display colour. */
 export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecision {
   const read = faceNames.filter((face) => readings[face] !== undefined);
-  const stickers: Sticker[] = read.flatMap((face) =>
-    readings[face]!.stickers.map((s, position) => ({
+  const stickers: Sticker[] = read.flatMap((face) => {
+    const own = readings[face]!.stickers;
+    const floor = veilFactor * Math.min(...own.flatMap((s) => labToLinear(s.lab)));
+    return own.map((s, position) => ({
       face,
       position,
-      log: logOf(s.lab),
+      log: logOf(s.lab, floor),
       quality: s.quality,
       white: s.lab[0] > 95 && Math.abs(s.lab[1]) < 0.5 && Math.abs(s.lab[2]) < 0.5,
-    })),
-  );
+    }));
+  });
   const full = read.length === 6;
-  let best = fitClasses(stickers, read);
+  const balanced = balancedFaces(stickers, read);
+  let best = fitClasses(stickers, read, balanced);
+  const white = whiteClassOf(stickers, best);
+  const wrongWhite = read.filter((face) =>
+    stickers.some((s, i) => s.face === face && s.white && best.labels[i] !== white),
+  );
+  if (wrongWhite.length > 0) {
+    for (const face of wrongWhite) balanced.delete(face);
+    best = fitClasses(stickers, read, balanced);
+  }
   if (full) {
     // Two close classes (red and orange, white and yellow) may have been taken for each other wholesale, when
     // the light of the faces with their centres differs: each such pair is tried the other way round, and the
@@ -220,7 +263,7 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
         const start = first.labels.map((k, i) =>
           stickers[i]!.position === 4 ? k : k === a ? b : k === b ? a : k,
         );
-        const other = fitClasses(stickers, read, start);
+        const other = fitClasses(stickers, read, balanced, start);
         const cost = realCubeOf(stickers, read, other).cost;
         if (cost < bestCost) {
           bestCost = cost;

@@ -15,7 +15,26 @@ export type CellEvidence = (homography: Homography, column: number, row: number)
 export interface GridFit {
   readonly cells: readonly { readonly column: number; readonly row: number; readonly blob: Blob }[];
   readonly homography: Homography;
+  /** How far the stickers lie from the cell centres the homography puts them at: root mean square, in cell
+   *  sides. */
+  readonly residual: number;
+  /** The evidence of stickers in the cells without one found (summed, 0..1 each). */
+  readonly seen: number;
 }
+
+/** How much the evidence of a sticker in a cell counts against one found there, when grids found otherwise
+ *  (at another threshold or resolution) are compared. */
+const seenWeight = 0.6;
+
+/** How much a grid found is worth against one found otherwise: its stickers and the evidence of the others,
+ *  less its residual. */
+export function merit(fit: GridFit): number {
+  return fit.cells.length + seenWeight * fit.seen - 10 * residualWeight * fit.residual;
+}
+
+/** A lattice grown through a background shape lies off its homography: each tenth of a cell side of residual
+ *  counts as this many stickers fewer. */
+const residualWeight = 4;
 
 function neighbours(blobs: readonly Blob[]): Neighbour[][] {
   return blobs.map((a, i) => {
@@ -209,8 +228,12 @@ export function findGrid(
           seen += evidence(fit.homography, column, row);
       }
     }
-    const score = fit.cells.length + seen - (0.5 * Math.hypot(mx - centre[0], my - centre[1])) / scale;
-    if (best === null || score > best.score) best = { fit, score };
+    const score =
+      fit.cells.length +
+      seen -
+      (0.5 * Math.hypot(mx - centre[0], my - centre[1])) / scale -
+      10 * residualWeight * fit.residual;
+    if (best === null || score > best.score) best = { fit: { ...fit, seen }, score };
   }
   return best?.fit ?? null;
 }
@@ -263,7 +286,7 @@ function complete(start: Candidate['members'], blobs: readonly Blob[]): GridFit 
     Math.sqrt(blobs[m.index]!.area) / cellSide(h, m.column, m.row);
   const fills = members.map((m) => fillOf(homography!, m)).sort((x, y) => x - y);
   const fill = fills[fills.length >> 1]!;
-  if (fill < 0.68 || fill > 1.05) return null;
+  if (fill < 0.62 || fill > 1.05) return null;
   const alike = members.filter((m) => Math.abs(fillOf(homography!, m) / fill - 1) < 0.16);
   if (alike.length < members.length) {
     const refit = fitOf(alike, blobs);
@@ -271,6 +294,17 @@ function complete(start: Candidate['members'], blobs: readonly Blob[]): GridFit 
     return upright(alike, blobs);
   }
   return upright(members, blobs);
+}
+
+/** The root mean square distance of the members' blobs from their cell centres, in cell sides. */
+function residualOf(h: Homography, members: Candidate['members'], blobs: readonly Blob[]): number {
+  let sum = 0;
+  for (const m of members) {
+    const [x, y] = project(h, m.column + 0.5, m.row + 0.5);
+    const blob = blobs[m.index]!;
+    sum += ((blob.x - x) ** 2 + (blob.y - y) ** 2) / cellSide(h, m.column, m.row) ** 2;
+  }
+  return Math.sqrt(sum / members.length);
 }
 
 // The four ways of numbering a 3 × 3 grid that differ by a quarter turn.
@@ -300,6 +334,8 @@ function upright(members: Candidate['members'], blobs: readonly Blob[]): GridFit
       best = {
         cells: turned.map((m) => ({ column: m.column, row: m.row, blob: blobs[m.index]! })),
         homography,
+        residual: residualOf(homography, turned, blobs),
+        seen: 0,
       };
     }
   }

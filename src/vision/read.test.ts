@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { paintingOrder, renderCubePhotos } from '../../scripts/vision/cubePhotos.ts';
+import { type CubePhotos, paintingOrder, renderCubePhotos } from '../../scripts/vision/cubePhotos.ts';
 import type { FaceMap } from '../utils/faces.ts';
-import { decideCube, type FaceReading, readFace } from './index.ts';
+import { type CubeDecision, decideCube, type FaceReading, readFace } from './index.ts';
 
 /** The largest distance of a read corner from the true one, as a fraction of the face's side. */
 function cornerError(read: FaceReading, truth: readonly (readonly [number, number])[]): number {
@@ -12,8 +12,24 @@ function cornerError(read: FaceReading, truth: readonly (readonly [number, numbe
   );
 }
 
+/** Reads a rendered cube's six photos and checks that the decision is that cube, reported real. */
+function decideExactly(cube: CubePhotos): CubeDecision {
+  const readings: Partial<FaceMap<FaceReading>> = {};
+  for (const face of paintingOrder) readings[face] = readFace(cube.photos[face].image, 'photo')!;
+  const decision = decideCube(readings);
+  expect(decision.real).toBe(true);
+  for (const face of paintingOrder) {
+    const expected = Array.from(cube.truth[face], (letter) => {
+      const owner = paintingOrder.find((f) => f.charAt(0) === letter)!;
+      return decision.faceColors[owner]!.charAt(4);
+    }).join('');
+    expect(decision.faceColors[face], face).toBe(expected);
+  }
+  return decision;
+}
+
 // Rendered cubes under varied light, poses and backgrounds (warm and cool lamps, stickered and stickerless).
-const seeds = [1, 2, 5, 8];
+const seeds = [1, 2, 4, 5, 7, 8];
 
 describe('reading rendered photos', () => {
   const cubes = seeds.map((seed) => renderCubePhotos(seed));
@@ -29,19 +45,10 @@ describe('reading rendered photos', () => {
     }
   });
 
-  it('decides the whole cube exactly, as a real cube', () => {
+  it('decides the whole cube exactly, as a real cube, and unmarked', () => {
     for (const cube of cubes) {
-      const readings: Partial<FaceMap<FaceReading>> = {};
-      for (const face of paintingOrder) readings[face] = readFace(cube.photos[face].image, 'photo')!;
-      const decision = decideCube(readings);
-      expect(decision.real).toBe(true);
-      for (const face of paintingOrder) {
-        const expected = Array.from(cube.truth[face], (letter) => {
-          const owner = paintingOrder.find((f) => f.charAt(0) === letter)!;
-          return decision.faceColors[owner]!.charAt(4);
-        }).join('');
-        expect(decision.faceColors[face]).toBe(expected);
-      }
+      const decision = decideExactly(cube);
+      expect(paintingOrder.filter((face) => decision.unsure[face]!.some(Boolean))).toEqual([]);
     }
   });
 
@@ -50,6 +57,19 @@ describe('reading rendered photos', () => {
     const blank = new Uint8ClampedArray(photo.data.length);
     for (let i = 0; i < blank.length; i += 4) blank.set([120 + ((i >> 2) % 7), 90, 60, 255], i);
     expect(readFace({ width: photo.width, height: photo.height, data: blank }, 'photo')).toBeNull();
+  });
+});
+
+// Rendering and reading a cube takes a few seconds on a busy machine.
+describe('cubes that are hard to read', { timeout: 30_000 }, () => {
+  it.each([
+    [99, 'background shapes that line up with stickers'],
+    [551, 'small round stickers on a white body'],
+    [173, 'red and orange on faces under different lamps'],
+    [739, 'a face without white, balanced on its yellow'],
+    [1765, 'glare over the middle of a blue sticker'],
+  ])('reads cube %i exactly (%s)', (seed) => {
+    decideExactly(renderCubePhotos(seed));
   });
 });
 

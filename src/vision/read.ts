@@ -1,30 +1,43 @@
-import { findGrid, type GridFit } from './grid.ts';
+import { findGrid, type GridFit, merit } from './grid.ts';
 import { type Homography, project } from './homography.ts';
 import { normalise, sampleCell } from './sample.ts';
-import { type Blob, edgesOf, type Planes, planesOf, regions, stickerShaped } from './segment.ts';
+import { type Blob, edgesOf, planesOf, regions, stickerShaped } from './segment.ts';
 import { type FaceReading, guideFraction, type ReadMode, type RgbaImage } from './types.ts';
 
 /** Neighbouring pixels parted by less than one of these belong to one region; tried in turn. */
 const regionThresholds = [0.1, 0.14, 0.06, 0.2, 0.04, 0.3];
 
-function level(p: Planes, x: number, y: number): number {
+/** Where across a cell's edge (cell sides) the groove is looked for, and how much darker than the cell's
+ *  middle it is. */
+const grooveOffsets = [-0.045, -0.015, 0.015, 0.045];
+const grooveDarkness = 0.75;
+
+/** A full grid lying this close (cell sides) to its homography is taken without trying other thresholds. */
+const steadyResidual = 0.02;
+
+function level(image: RgbaImage, x: number, y: number): number {
   const px = Math.round(x);
   const py = Math.round(y);
-  if (px < 0 || py < 0 || px >= p.width || py >= p.height) return Number.NaN;
-  const i = py * p.width + px;
-  return p.r[i]! + p.g[i]! + p.b[i]!;
+  if (px < 0 || py < 0 || px >= image.width || py >= image.height) return Number.NaN;
+  const i = (py * image.width + px) * 4;
+  return image.data[i]! + image.data[i + 1]! + image.data[i + 2]!;
+}
+
+/** A homography of working pixels reduced by `step` as one of image pixels. */
+function scaled(h: Homography, step: number): number[] {
+  return [0, 1, 2].flatMap((i) => [0, 1, 2].map((j) => (i < 2 ? step : 1) * h[i * 3 + j]!));
 }
 
 /**
  * Whether a cell the lattice did not find looks like a sticker in its place: the share of points along the
  * cell's edges where the image is clearly darker than inside the cell (the grooves between pieces).
  */
-function groovesAround(p: Planes, h: Homography, column: number, row: number): number {
+function groovesAround(image: RgbaImage, h: Homography, column: number, row: number): number {
   const inside: number[] = [];
   for (const u of [0.35, 0.5, 0.65]) {
     for (const v of [0.35, 0.5, 0.65]) {
       const [x, y] = project(h, column + u, row + v);
-      inside.push(level(p, x, y));
+      inside.push(level(image, x, y));
     }
   }
   if (inside.some(Number.isNaN)) return 0;
@@ -40,16 +53,16 @@ function groovesAround(p: Planes, h: Homography, column: number, row: number): n
       [1, t],
     ] as const) {
       let least = Infinity;
-      for (const d of [-0.04, 0, 0.04]) {
+      for (const d of grooveOffsets) {
         const [x, y] = project(
           h,
           column + (u === 0 || u === 1 ? u + d : u),
           row + (v === 0 || v === 1 ? v + d : v),
         );
-        least = Math.min(least, level(p, x, y));
+        least = Math.min(least, level(image, x, y));
       }
       count++;
-      if (least < 0.7 * middle) dark++;
+      if (least < grooveDarkness * middle) dark++;
     }
   }
   return dark / count;
@@ -79,15 +92,13 @@ function gridAt(
         (mode === 'photo' || (Math.abs(blob.x - cx) < guideHalf && Math.abs(blob.y - cy) < guideHalf)),
     );
     const found = findGrid(candidates, [cx, cy], shorter, (h, column, row) =>
-      groovesAround(planes, h, column, row),
+      groovesAround(image, scaled(h, step), column, row),
     );
-    if (found !== null && (grid === null || found.cells.length > grid.cells.length)) grid = found;
-    if (grid !== null && grid.cells.length === 9) break;
+    if (found !== null && (grid === null || merit(found) > merit(grid))) grid = found;
+    if (grid !== null && grid.cells.length === 9 && grid.residual < steadyResidual) break;
   }
   if (grid === null || grid.cells.length < 4) return null;
-  const h = grid.homography;
-  const homography = [0, 1, 2].flatMap((i) => [0, 1, 2].map((j) => (i < 2 ? step : 1) * h[i * 3 + j]!));
-  return { grid, homography };
+  return { grid, homography: scaled(grid.homography, step) };
 }
 
 /** Finds the face and samples its stickers; null when no 3 × 3 face is found. The search runs on a reduced
@@ -100,8 +111,7 @@ export function readFace(image: RgbaImage, mode: ReadMode): FaceReading | null {
   let found = gridAt(image, mode, coarse);
   if (fine < coarse && (found === null || found.grid.cells.length < 7)) {
     const finer = gridAt(image, mode, fine);
-    if (finer !== null && (found === null || finer.grid.cells.length > found.grid.cells.length))
-      found = finer;
+    if (finer !== null && (found === null || merit(finer.grid) > merit(found.grid))) found = finer;
   }
   if (found === null) return null;
   const homography = found.homography;

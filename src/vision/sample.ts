@@ -11,7 +11,8 @@ export interface RawSticker {
 }
 
 const steps = 9;
-const inner = 0.22;
+/** The margin of the sampled square inside its cell, in cell sides. */
+const inner = 0.11;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -19,9 +20,9 @@ function median(values: number[]): number {
 }
 
 /**
- * The colour of cell (column, row): the inner half of the cell sampled on a grid; samples much brighter than
- * the median (glare) or far from it in colour (edges, dirt) are dropped, the rest averaged in linear light.
- * `homography` maps face units to image pixels.
+ * The colour of cell (column, row): most of the cell sampled on a grid (wide, so that glare leaves some of
+ * the sticker clear); samples much brighter than the sticker's level (glare) or far from it in colour (edges,
+ * dirt, the body) are dropped, the rest averaged in linear light. `homography` maps face units to image pixels.
  */
 export function sampleCell(
   image: RgbaImage,
@@ -47,7 +48,7 @@ export function sampleCell(
   // Glare only ever adds light: the sticker's own level is taken low in the spread of brightness, and
   // samples much brighter (glare) or darker (edges, grooves) than it are dropped.
   const levels = samples.map((s) => (s[0] + s[1] + s[2]) / 3).sort((a, b) => a - b);
-  const level = levels[Math.floor(levels.length * 0.3)]! + 0.002;
+  const level = levels[Math.floor(levels.length * 0.15)]! + 0.002;
   const even = samples.filter((s) => {
     const v = (s[0] + s[1] + s[2]) / 3;
     return v < level * 1.2 + 0.004 && v > level * 0.75 - 0.004;
