@@ -53,13 +53,13 @@ describe('SolutionPage', () => {
         .map((t) => t.getAttribute('aria-label')),
     );
     expect(tiles).toEqual([
-      ['U', 'U', 'R prime', 'F'],
+      ['U', 'U', "R'", 'F'],
       ['D', 'D'],
     ]);
     const letterColour = (name: string) => getComputedStyle(screen.getAllByText(name)[0]!).color;
     expect([letterColour('U'), letterColour("R'")]).toEqual(['#ff0000', '#0000ff']);
     expect(
-      screen.getAllByRole('button', { name: 'R prime' })[0]!.querySelector('img')?.getAttribute('src'),
+      screen.getAllByRole('button', { name: "R'" })[0]!.querySelector('img')?.getAttribute('src'),
     ).toBe('assets/ri.svg');
   });
 

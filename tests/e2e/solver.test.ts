@@ -30,8 +30,8 @@ test('a scrambled cube painted face by face is solved by the tiles of its soluti
       buttons.map((button) => button.getAttribute('aria-label')),
     );
     expect(letters.length).toBeGreaterThan(0);
-    // Tiles are named as spoken: "R prime" for R'.
-    expect(letters.every((name) => name === null || /^[URFDLB]( prime)?$/.test(name))).toBe(true);
+    // English tiles are named by their letter text: "R'" for R'.
+    expect(letters.every((name) => name === null || /^[URFDLB]'?$/.test(name))).toBe(true);
     const moves = parseMoves(letters.map((name) => moveOfTileName(name ?? '')).join(' '));
     const after = Cube.fromPieces(applyMoves(Cube.from(scrambled).pieceState(), moves));
     expect(after.isSolved()).toBe(true);

@@ -5,7 +5,7 @@ import { AppTranslations } from '../../localization/AppTranslations.ts';
 /** A row of tiles with its padding: the list never gets less. */
 const rowHeight = 128;
 
-/** One tile of the solution: its place (0 for the first move), its spoken name ("U", "R prime") and its picture. */
+/** One tile of the solution: its place (0 for the first move), its accessible name ("U", "R'", "R Strich" in German) and its picture. */
 export interface PlacedTile {
   readonly place: number;
   readonly label: string;

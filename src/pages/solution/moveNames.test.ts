@@ -10,8 +10,8 @@ const file = (code: string) => {
 
 it.each([
   ['en', 'r', 'R'],
-  ['en', 'ri', 'R prime'],
-  ['en', 'bi', 'B prime'],
+  ['en', 'ri', "R'"],
+  ['en', 'bi', "B'"],
   ['de', 'ui', 'U Strich'],
   ['ja', 'fi', 'Fダッシュ'],
 ] as const)('in %s the tile %s is named %j', (code, name, spoken) => {

@@ -3,8 +3,8 @@ import { formatText } from '../../localization/formatText.ts';
 import type { MoveName } from './solutionSteps.ts';
 
 /**
- * A move tile's accessible name, as a screen reader should say it: the face's letter for a clockwise turn, and
- * "R prime" (in the language of `text`) for a counter-clockwise one, since a reader passes over the "'".
+ * A move tile's accessible name: the face's letter for a clockwise turn, and the language's way of saying a
+ * counter-clockwise one ("R Strich" in German). English keeps the letter text "R'", which tests and tools rely on.
  */
 export function spokenMoveName(name: MoveName, text: (key: TranslationKey) => string): string {
   if (!name.endsWith('i')) return text(name);

@@ -16,8 +16,8 @@ export type PlayerButton =
   'player_play' | 'player_pause' | 'player_next' | 'player_previous' | 'player_restart';
 
 /**
- * The move of a tile's spoken name: its letter alone for a clockwise turn, and for "R prime" (the letter, then
- * the language's word for it) the letter with "'".
+ * The move of a tile's accessible name: its letter alone for a clockwise turn, and for "R'" (in English) or
+ * "R Strich" (the letter, then the language's word for it) the letter with "'".
  */
 export function moveOfTileName(name: string): string {
   return name.length === 1 ? name : `${name.charAt(0)}'`;
@@ -119,7 +119,7 @@ export class SolutionScreen {
     return this.tileList.locator('[aria-current="step"]');
   }
 
-  /** The tiles' names in reading order, as a move text ("U U R'" for tiles named "U", "U", "R prime"). */
+  /** The tiles' names in reading order, as a move text ("U U R'" for tiles named "U", "U", "R'"). */
   async tileMoves(): Promise<string> {
     const names = await this.tiles.evaluateAll((tiles) =>
       tiles.map((tile) => tile.getAttribute('aria-label') ?? ''),
