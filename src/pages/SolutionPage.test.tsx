@@ -58,9 +58,9 @@ describe('SolutionPage', () => {
     ]);
     const letterColour = (name: string) => getComputedStyle(screen.getAllByText(name)[0]!).color;
     expect([letterColour('U'), letterColour("R'")]).toEqual(['#ff0000', '#0000ff']);
-    expect(
-      screen.getAllByRole('button', { name: "R'" })[0]!.querySelector('img')?.getAttribute('src'),
-    ).toBe('assets/ri.svg');
+    expect(screen.getAllByRole('button', { name: "R'" })[0]!.querySelector('img')?.getAttribute('src')).toBe(
+      'assets/ri.svg',
+    );
   });
 
   it('states the moves as the tiles count them and offers a shorter search', () => {
