@@ -1,0 +1,26 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { readTablesFile } from '../cli/tables_file.ts';
+import { Cube } from './cube.ts';
+
+interface RecordedSolve {
+  readonly facelets: string;
+  readonly maxDepth: number;
+  readonly solution: string | null;
+}
+
+readTablesFile();
+const recorded = JSON.parse(
+  readFileSync(new URL('./first_solutions.fixture.json', import.meta.url), 'utf8'),
+) as RecordedSolve[];
+
+describe('the default solve', () => {
+  it('gives exactly the recorded first solution of every cube of the fixed set', () => {
+    const differing = recorded.filter(
+      ({ facelets, maxDepth, solution }) =>
+        (Cube.from(facelets).solve(maxDepth, 1e9)?.toString() ?? null) !== solution,
+    );
+    expect(recorded.length).toBeGreaterThan(300);
+    expect(differing).toEqual([]);
+  }, 120_000);
+});
