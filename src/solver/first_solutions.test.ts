@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { readTablesFile } from '../cli/tables_file.ts';
 import { Cube } from './cube.ts';
+import fixture from './first_solutions.fixture.json' with { type: 'json' };
 
 interface RecordedSolve {
   readonly facelets: string;
@@ -10,9 +10,7 @@ interface RecordedSolve {
 }
 
 readTablesFile();
-const recorded = JSON.parse(
-  readFileSync(new URL('./first_solutions.fixture.json', import.meta.url), 'utf8'),
-) as RecordedSolve[];
+const recorded: readonly RecordedSolve[] = fixture;
 
 describe('the default solve', () => {
   it('gives exactly the recorded first solution of every cube of the fixed set', () => {
