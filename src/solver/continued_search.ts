@@ -77,7 +77,7 @@ export class ContinuedSearch {
   #phaseOneDistance(flip: number, twist: number, slice: number): number {
     const a = pruning(this.#tables.sliceFlipPruningTable, 495 * flip + slice);
     const b = pruning(this.#tables.sliceTwistPruningTable, 495 * twist + slice);
-    return a > b ? a : b;
+    return Math.max(a, b);
   }
 
   /**
@@ -202,10 +202,11 @@ export class ContinuedSearch {
     this.#validTo = d;
     const a = pruning(sliceCorner, 48 * corners[d]! + 2 * middle[d]! + parity[d]!);
     if (a > limit) return -1;
-    edges[d] = t.upRightToDownFrontMergeTable[336 * this.#upRightToUpLeft[d]! + this.#upBottomToDownFront[d]!]!;
+    edges[d] =
+      t.upRightToDownFrontMergeTable[336 * this.#upRightToUpLeft[d]! + this.#upBottomToDownFront[d]!]!;
     const b = pruning(sliceEdge, 48 * edges[d]! + 2 * middle[d]! + parity[d]!);
     if (b > limit) return -1;
-    const h = a > b ? a : b;
+    const h = Math.max(a, b);
     if (h === 0) return 0;
     // Phase-two moves are tried in column order; `next` holds the column to try at each depth.
     const lastFace = d === 0 ? -9 : (moves[d - 1]! / 3) | 0;

@@ -60,7 +60,10 @@ export function searchShorter(cube: Cube, options: ShorterSearchOptions): Soluti
 
   const state = cube.pieceState();
   const variants = options.variants === false ? cubeVariants(state).slice(0, 1) : cubeVariants(state);
-  const searches = variants.map((variant) => ({ variant, search: new ContinuedSearch(variant.state, tables) }));
+  const searches = variants.map((variant) => ({
+    variant,
+    search: new ContinuedSearch(variant.state, tables),
+  }));
   while (searches.length > 0) {
     for (let i = 0; i < searches.length; i++) {
       const { variant, search } = searches[i]!;
