@@ -2,8 +2,7 @@ import { readFileSync } from 'node:fs';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { tablesFilePath } from '../src/cli/tables_file.ts';
 import { Cube } from '../src/solver/cube.ts';
-import { applyMoves } from '../src/solver/face_turns.ts';
-import { randomScramble, randomState, seededRandom } from '../src/solver/random_cubes.ts';
+import { randomState, seededRandom } from '../src/solver/random_cubes.ts';
 import { installTables, parseTables } from '../src/solver/tables.ts';
 import { quantile, round } from './stats.ts';
 
@@ -22,22 +21,24 @@ export interface SolverFigures {
 }
 
 const seed = 20261230;
-const randomCubes = 300;
-const scrambledCubes = 100;
+const randomCubes = 1000;
 
-export function benchSolver(): SolverFigures {
+/** The bench's cubes: seeded random states, the same on every run. */
+export function benchCubes(): Cube[] {
+  const random = seededRandom(seed);
+  return Array.from({ length: randomCubes }, () => Cube.fromPieces(randomState(random)));
+}
+
+/** Loads the tables (reading, checking and whatever is built from them) and times the default solve. */
+export function benchSolver(cubes: readonly Cube[]): SolverFigures {
   const path = tablesFilePath();
+  const bytes = readFileSync(path);
   const loadStart = performance.now();
-  installTables(parseTables(readFileSync(path)));
+  installTables(parseTables(bytes));
   const tableLoadMs = performance.now() - loadStart;
 
-  const random = seededRandom(seed);
-  const cubes: Cube[] = [];
-  for (let i = 0; i < randomCubes; i++) cubes.push(Cube.fromPieces(randomState(random)));
-  for (let i = 0; i < scrambledCubes; i++) {
-    cubes.push(Cube.fromPieces(applyMoves(Cube.solved.pieceState(), randomScramble(random, 25))));
-  }
-
+  // A few solves first, so that the timed ones run compiled code.
+  for (const cube of cubes.slice(0, 20)) cube.solve();
   const times: number[] = [];
   let moves = 0;
   let unsolved = 0;
@@ -50,7 +51,6 @@ export function benchSolver(): SolverFigures {
   }
   times.sort((a, b) => a - b);
 
-  const bytes = readFileSync(path);
   return {
     tableLoadMs: round(tableLoadMs),
     cubes: cubes.length,
