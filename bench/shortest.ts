@@ -31,8 +31,16 @@ export async function benchShortest(
           const next = queue.splice(0, batch);
           if (next.length === 0) break;
           const done = await new Promise<number[]>((resolve, reject) => {
-            worker.once('message', resolve);
-            worker.once('error', reject);
+            const failed = (error: Error) => {
+              worker.off('message', finished);
+              reject(error);
+            };
+            const finished = (result: number[]) => {
+              worker.off('error', failed);
+              resolve(result);
+            };
+            worker.once('message', finished);
+            worker.once('error', failed);
             worker.postMessage({ facelets: next, timeLimitMs } satisfies ShortestJob);
           });
           lengths.push(...done);
