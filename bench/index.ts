@@ -3,6 +3,7 @@ import { benchBrowserSolve } from './browserSolve.ts';
 import { benchPlayer } from './player.ts';
 import { benchShortest } from './shortest.ts';
 import { benchCubes, benchSolver } from './solver.ts';
+import { benchTableLoad } from './tableLoad.ts';
 import { benchVision } from './vision.ts';
 
 const json = process.argv.includes('--json');
@@ -62,6 +63,14 @@ report(`Solve in headless Chromium, "Solve" to "Success" (${browserSolve.cubes} 
 ]);
 // ---- end of the browser solve ----
 
+// ---- Loading the tables in a worker in Chromium (bench/tableLoad.ts): needs the built app and Chromium ----
+const tableLoad = await benchTableLoad();
+report(`Solver tables in a fresh worker in headless Chromium (median of ${tableLoad.workers})`, [
+  { label: 'fetch, check and build', value: tableLoad.loadAndBuildMs, unit: 'ms', max: 150 },
+  { label: '  of it check and build', value: tableLoad.buildMs, unit: 'ms' },
+]);
+// ---- end of the table load ----
+
 // ---- The solution player (bench/player.ts): needs the built app and Chromium ----
 const player = await benchPlayer();
 report(`Solution player in headless Chromium, CPU slowed ×4, playing ${player.moves} moves at 1×`, [
@@ -92,4 +101,4 @@ report(`Face reader (${vision.cubes} rendered cubes, ${vision.photos} photos, se
 ]);
 // ---- end of the face reader ----
 
-if (json) console.log(JSON.stringify({ solver, shortest, browserSolve, player, vision }));
+if (json) console.log(JSON.stringify({ solver, shortest, browserSolve, tableLoad, player, vision }));
