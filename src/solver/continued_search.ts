@@ -8,6 +8,7 @@ import {
   upRightToUpLeftOf,
 } from './coordinates.ts';
 import type { PieceState } from './cube.ts';
+import { flipTwistDistances } from './flip_twist_distances.ts';
 import { phaseTwoColumn, phaseTwoMoves, type SolverTables } from './tables.ts';
 
 const depthEntries = 32;
@@ -38,6 +39,7 @@ function pruning(table: Uint8Array, i: number): number {
  */
 export class ContinuedSearch {
   readonly #tables: SolverTables;
+  readonly #flipTwist: Int8Array;
   readonly #moves = new Int32Array(depthEntries);
   readonly #next = new Int32Array(depthEntries);
   readonly #flip = new Int32Array(depthEntries);
@@ -60,6 +62,7 @@ export class ContinuedSearch {
 
   constructor(state: PieceState, tables: SolverTables) {
     this.#tables = tables;
+    this.#flipTwist = flipTwistDistances(tables);
     this.#flip[0] = flipOf(state);
     this.#twist[0] = twistOf(state);
     const middle = frontRightToBottomRightOf(state);
@@ -77,7 +80,7 @@ export class ContinuedSearch {
   #phaseOneDistance(flip: number, twist: number, slice: number): number {
     const a = pruning(this.#tables.sliceFlipPruningTable, 495 * flip + slice);
     const b = pruning(this.#tables.sliceTwistPruningTable, 495 * twist + slice);
-    return Math.max(a, b);
+    return Math.max(a, b, this.#flipTwist[2187 * flip + twist]!);
   }
 
   /**
@@ -91,6 +94,7 @@ export class ContinuedSearch {
     const sliceMove = t.sliceMoveTable;
     const sliceFlip = t.sliceFlipPruningTable;
     const sliceTwist = t.sliceTwistPruningTable;
+    const flipTwist = this.#flipTwist;
     const moves = this.#moves;
     const next = this.#next;
     const flip = this.#flip;
@@ -147,11 +151,13 @@ export class ContinuedSearch {
       const w = twistMove[18 * twist[n]! + m]!;
       const b = pruning(sliceTwist, 495 * w + s);
       if (b >= remaining) continue;
+      const c = flipTwist[2187 * f + w]!;
+      if (c >= remaining) continue;
       if (moves[n] !== m) {
         moves[n] = m;
         if (this.#validTo > n) this.#validTo = n;
       }
-      if (a === 0 && b === 0) {
+      if (a === 0 && b === 0 && c === 0) {
         if (remaining !== 1) continue;
         const e = this.#phaseTwo(d, bound - 1 - d, shouldStop);
         if (e === -2) {
