@@ -29,7 +29,7 @@ export function flipTwistDistances(tables: SolverTables): Int8Array {
         const twistRow = 18 * (i % twists);
         for (let m = 0; m < 18; m++) {
           const j = twists * flipMove[flipRow + m]! + twistMove[twistRow + m]!;
-          if (distance[j] < 0) {
+          if (distance[j]! < 0) {
             distance[j] = depth + 1;
             reached++;
           }
@@ -39,7 +39,7 @@ export function flipTwistDistances(tables: SolverTables): Int8Array {
       // Backwards: an entry not reached yet is one move further when a move leads to this depth (moves come in
       // inverse pairs, so the neighbours one way are the neighbours the other way).
       for (let i = 0; i < entries; i++) {
-        if (distance[i] >= 0) continue;
+        if (distance[i]! >= 0) continue;
         const flipRow = 18 * ((i / twists) | 0);
         const twistRow = 18 * (i % twists);
         for (let m = 0; m < 18; m++) {
