@@ -8,7 +8,6 @@ import {
   upRightToUpLeftOf,
 } from './coordinates.ts';
 import type { PieceState } from './cube.ts';
-import { flipTwistDistances } from './flip_twist_distances.ts';
 import { phaseTwoColumn, phaseTwoMoves, type SolverTables } from './tables.ts';
 
 const depthEntries = 32;
@@ -40,6 +39,8 @@ function pruning(table: Uint8Array, i: number): number {
 export class ContinuedSearch {
   readonly #tables: SolverTables;
   readonly #flipTwist: Int8Array;
+  /** All ones, or 0 when there is no flip-and-twist table (the one entry of a stand-in, 0). */
+  readonly #flipTwistMask: number;
   readonly #moves = new Int32Array(depthEntries);
   readonly #next = new Int32Array(depthEntries);
   readonly #flip = new Int32Array(depthEntries);
@@ -60,9 +61,11 @@ export class ContinuedSearch {
   /** True when the root, already in the subgroup, still waits for its phase two without phase one. */
   #rootPending: boolean;
 
-  constructor(state: PieceState, tables: SolverTables) {
+  /** `flipTwist`: the table of `flipTwistDistances` for more pruning in phase one, or null. */
+  constructor(state: PieceState, tables: SolverTables, flipTwist: Int8Array | null = null) {
     this.#tables = tables;
-    this.#flipTwist = flipTwistDistances(tables);
+    this.#flipTwist = flipTwist ?? new Int8Array(1);
+    this.#flipTwistMask = flipTwist === null ? 0 : -1;
     this.#flip[0] = flipOf(state);
     this.#twist[0] = twistOf(state);
     const middle = frontRightToBottomRightOf(state);
@@ -80,7 +83,7 @@ export class ContinuedSearch {
   #phaseOneDistance(flip: number, twist: number, slice: number): number {
     const a = pruning(this.#tables.sliceFlipPruningTable, 495 * flip + slice);
     const b = pruning(this.#tables.sliceTwistPruningTable, 495 * twist + slice);
-    return Math.max(a, b, this.#flipTwist[2187 * flip + twist]!);
+    return Math.max(a, b, this.#flipTwist[(2187 * flip + twist) & this.#flipTwistMask]!);
   }
 
   /**
@@ -95,6 +98,7 @@ export class ContinuedSearch {
     const sliceFlip = t.sliceFlipPruningTable;
     const sliceTwist = t.sliceTwistPruningTable;
     const flipTwist = this.#flipTwist;
+    const flipTwistMask = this.#flipTwistMask;
     const moves = this.#moves;
     const next = this.#next;
     const flip = this.#flip;
@@ -151,7 +155,7 @@ export class ContinuedSearch {
       const w = twistMove[18 * twist[n]! + m]!;
       const b = pruning(sliceTwist, 495 * w + s);
       if (b >= remaining) continue;
-      const c = flipTwist[2187 * f + w]!;
+      const c = flipTwist[(2187 * f + w) & flipTwistMask]!;
       if (c >= remaining) continue;
       if (moves[n] !== m) {
         moves[n] = m;

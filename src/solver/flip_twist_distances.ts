@@ -5,6 +5,11 @@ const flips = 2048;
 
 const built = new WeakMap<Uint16Array, Int8Array>();
 
+/** True when `flipTwistDistances` has the table of these tables already. */
+export function hasFlipTwistDistances(tables: SolverTables): boolean {
+  return built.has(tables.flipMoveTable);
+}
+
 /**
  * The fewest moves that orient every edge and every corner, for each flip and twist (entry 2187 × flip + twist),
  * one byte an entry: a phase-one pruning distance that adds to the two middle-layer ones. Built breadth-first over
