@@ -50,7 +50,7 @@ describe('text', () => {
   ])('fails for the non-text value of %s only', async (key, message) => {
     const handle = await (await translations()).load(new Locale('de'));
     expect(() => handle.text(key as 'stage1')).toThrow(message);
-    expect(handle.text('stage1')).toBe('Weißes Kreuz');
+    expect([handle.text('stage1'), handle.languageCode]).toEqual(['Weißes Kreuz', 'de']);
   });
 
   it('fails before any translations were loaded', async () => {
@@ -64,7 +64,7 @@ describe('load', () => {
     const AppTranslations = await translations();
     const german = await AppTranslations.load(new Locale('de'));
     await AppTranslations.load(new Locale('en'));
-    expect(german.text('stage1')).toBe('White cross');
+    expect([german.text('stage1'), german.languageCode]).toEqual(['White cross', 'en']);
   });
 
   it.each([
@@ -88,7 +88,7 @@ describe('load', () => {
     const AppTranslations = await translations();
     const handle = await AppTranslations.load(new Locale('de'));
     await expect(AppTranslations.load(new Locale(code))).rejects.toThrow(message);
-    expect(handle.text('stage1')).toBe('Weißes Kreuz');
+    expect([handle.text('stage1'), handle.languageCode]).toEqual(['Weißes Kreuz', 'de']);
   });
 });
 

@@ -9,6 +9,8 @@ export type TranslationKey = keyof typeof englishTexts;
 
 /** The texts of the language loaded last, shared by every handle; undefined until the first load finishes. */
 let loadedTexts: Readonly<Record<string, unknown>> | undefined;
+/** The language code of `loadedTexts`. */
+let loadedLanguage = 'en';
 
 /** A handle on the translations of the current language. */
 export class AppTranslations {
@@ -29,6 +31,7 @@ export class AppTranslations {
       throw new Error(`Translation file ${path} does not hold a JSON object`);
     }
     loadedTexts = decoded as Record<string, unknown>;
+    loadedLanguage = locale.languageCode;
     return new AppTranslations();
   }
 
@@ -38,6 +41,11 @@ export class AppTranslations {
    */
   static of(): AppTranslations | null {
     return use(LocalizationsContext)?.resourceOf(AppTranslations.type) ?? null;
+  }
+
+  /** The language of the texts, for rules such as plural forms that go with them. */
+  get languageCode(): string {
+    return loadedLanguage;
   }
 
   /** The translation of `key`, or the key followed by " not found" when the file has none (or null). */

@@ -63,6 +63,17 @@ describe('SolutionPage', () => {
     );
   });
 
+  it('states the moves as the tiles count them and offers a shorter search', () => {
+    render(
+      page(
+        "U2 R' F D2",
+        reviewService(async () => false),
+      ),
+    );
+    expect(screen.getByTestId('solution-moves').textContent).toBe('6 moves');
+    expect(screen.getByRole('button', { name: 'Find shorter' })).toBeDefined();
+  });
+
   it.each([
     ['available', async () => true, 2],
     ['not available', async () => false, 0],

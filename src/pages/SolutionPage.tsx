@@ -10,6 +10,7 @@ import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { HoldColoursLine } from './solution/HoldColoursLine.tsx';
 import { notationTiles } from './solution/notationTiles.ts';
 import { ShareButton } from './solution/ShareButton.tsx';
+import { ShorterSolution } from './solution/ShorterSolution.tsx';
 import { SolutionPlayer } from './solution/SolutionPlayer.tsx';
 import { rowsOf, solutionMoveNames } from './solution/solutionSteps.ts';
 
@@ -27,8 +28,8 @@ function svgDataUrl(svg: string): string {
 
 /**
  * The solution screen: how to hold the cube, the player that turns a 3D cube through the solution, then the
- * solution as move tiles in rows of four. Everything but the player's position is derived from the inputs on
- * every build, and every build asks for a review.
+ * solution as move tiles in rows of four. Everything but the player's position and the shorter search (which
+ * may replace the solution shown) is derived from the inputs on every build, and every build asks for a review.
  */
 export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPageProps) {
   const translations = AppTranslations.of();
@@ -41,13 +42,14 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
 
   const tiles = notationTiles((name) => translations.text(name), SolutionPage.red, SolutionPage.blue);
   // Each tile keeps its place in the solution as its key.
-  const rows = rowsOf(
-    solutionMoveNames(solution).map((name, place) => ({
-      place,
-      label: translations.text(name),
-      tile: tiles[name],
-    })),
-  );
+  const rowsOfSolution = (shown: string) =>
+    rowsOf(
+      solutionMoveNames(shown).map((name, place) => ({
+        place,
+        label: translations.text(name),
+        tile: tiles[name],
+      })),
+    );
 
   return (
     <PageScaffold
@@ -80,7 +82,17 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
           sx={{ width: 200, height: 200, objectFit: 'contain', flex: 'none' }}
         />
         <HoldColoursLine faceColors={faceColors} />
-        <SolutionPlayer solution={solution} faceColors={faceColors} rows={rows} />
+        {/* A shorter solution replaces the tiles and a fresh player, which starts at its beginning. */}
+        <ShorterSolution solution={solution} faceColors={faceColors}>
+          {(shown) => (
+            <SolutionPlayer
+              key={shown}
+              solution={shown}
+              faceColors={faceColors}
+              rows={rowsOfSolution(shown)}
+            />
+          )}
+        </ShorterSolution>
       </Box>
     </PageScaffold>
   );

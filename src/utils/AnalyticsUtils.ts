@@ -39,7 +39,22 @@ export interface AnalyticsEvents {
   scan_finished: { faces: number };
   /** Something kept the scan from reading: the camera's fault, no face in a photo, or no real cube. */
   scan_failed: { reason: ScanFailureReason };
+  /** "Find shorter" started a search from a solution of `moves` moves (tiles). */
+  shorter_search_started: { moves: number };
+  /** That search ended: the moves before and after it, whether it shortened the solution, and how it ended. */
+  shorter_search_finished: {
+    movesBefore: number;
+    movesAfter: number;
+    found: 'yes' | 'no';
+    end: ShorterSearchEnd;
+  };
 }
+
+/**
+ * How a shorter search ended: by itself, at the end of its time, by Stop, by leaving the solution screen, or
+ * because it could not run.
+ */
+export type ShorterSearchEnd = 'finished' | 'time_up' | 'cancelled' | 'left' | 'failed';
 
 /** How a scanned face was taken. */
 export type ScanSource = 'camera' | 'photo';

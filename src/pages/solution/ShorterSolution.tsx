@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { useScreenState } from '../../platform/useScreenState.ts';
+import { Cube } from '../../solver/cube.ts';
+import type { FaceColors } from '../../utils/faces.ts';
+import { faceletsOf } from './enteredCube.ts';
+import { ShorterSearchPanel } from './ShorterSearchPanel.tsx';
+import { ShorterSearchState } from './ShorterSearchState.ts';
+
+export interface ShorterSolutionProps {
+  /** The first solution, shown until a shorter one is found. */
+  readonly solution: string;
+  /** The entered faces: the cube that the search solves, as the first solve read it. */
+  readonly faceColors: FaceColors;
+  /** Builds what shows the solution, from the solution shown now. */
+  readonly children: (solution: string) => ReactNode;
+}
+
+/**
+ * The shorter search around what shows the solution: its panel, then the solution shown, which each shorter
+ * solution found replaces. Only this part builds again when the search moves on.
+ */
+export function ShorterSolution({ solution, faceColors, children }: ShorterSolutionProps) {
+  const state = useScreenState(
+    () => new ShorterSearchState(solution, () => Cube.from(faceletsOf(faceColors)).toJson()),
+  );
+  return (
+    <>
+      <ShorterSearchPanel state={state} />
+      {children(state.solution)}
+    </>
+  );
+}

@@ -1,0 +1,19 @@
+// Messages between the UI thread and the shorter-search worker. Types only: both sides import it without code.
+import type { CubePieces } from './solverProtocol.ts';
+
+/** The one request of a shorter-search worker: search `cube` for about `timeLimitMs` from its arrival. */
+export interface ShorterSearchRequest {
+  /** Absolute URL of the tables file. */
+  readonly tablesUrl: string;
+  readonly cube: CubePieces;
+  /** The worker's budget, table loading included. */
+  readonly timeLimitMs: number;
+}
+
+export type ShorterSearchMessage =
+  /** A solution found, its move text; the first one, then each shorter one. */
+  | { readonly kind: 'solution'; readonly moves: string }
+  /** The search ended by itself; nothing follows. */
+  | { readonly kind: 'finished' }
+  /** The search could not run or broke off; nothing follows. */
+  | { readonly kind: 'failed'; readonly message: string };
