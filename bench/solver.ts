@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { tablesFilePath } from '../src/cli/tables_file.ts';
 import { Cube } from '../src/solver/cube.ts';
+import { flipTwistDistances } from '../src/solver/flip_twist_distances.ts';
 import { randomState, seededRandom } from '../src/solver/random_cubes.ts';
 import { installTables, parseTables } from '../src/solver/tables.ts';
 import { quantile, round } from './stats.ts';
@@ -12,6 +13,11 @@ export interface SolverFigures {
   solveMedianMs: number;
   solveP95Ms: number;
   solveMaxMs: number;
+  /** The same solves once the flip-and-twist distances are built (as the app's worker does after its first solve). */
+  flipTwistBuildMs: number;
+  builtSolveMedianMs: number;
+  builtSolveP95Ms: number;
+  builtSolveMaxMs: number;
   meanMoves: number;
   unsolved: number;
   peakRssMb: number;
@@ -34,22 +40,30 @@ export function benchSolver(cubes: readonly Cube[]): SolverFigures {
   const path = tablesFilePath();
   const bytes = readFileSync(path);
   const loadStart = performance.now();
-  installTables(parseTables(bytes));
+  const tables = parseTables(bytes);
+  installTables(tables);
   const tableLoadMs = performance.now() - loadStart;
 
-  // A few solves first, so that the timed ones run compiled code.
-  for (const cube of cubes.slice(0, 20)) cube.solve();
-  const times: number[] = [];
-  let moves = 0;
-  let unsolved = 0;
-  for (const cube of cubes) {
-    const started = performance.now();
-    const solution = cube.solve();
-    times.push(performance.now() - started);
-    if (solution === null) unsolved++;
-    else moves += solution.algorithm.length;
-  }
-  times.sort((a, b) => a - b);
+  const timed = () => {
+    // A few solves first, so that the timed ones run compiled code.
+    for (const cube of cubes.slice(0, 20)) cube.solve();
+    const times: number[] = [];
+    let moves = 0;
+    let unsolved = 0;
+    for (const cube of cubes) {
+      const started = performance.now();
+      const solution = cube.solve();
+      times.push(performance.now() - started);
+      if (solution === null) unsolved++;
+      else moves += solution.algorithm.length;
+    }
+    return { times: times.sort((a, b) => a - b), moves, unsolved };
+  };
+  const { times, moves, unsolved } = timed();
+  const buildStart = performance.now();
+  flipTwistDistances(tables);
+  const flipTwistBuildMs = performance.now() - buildStart;
+  const built = timed().times;
 
   return {
     tableLoadMs: round(tableLoadMs),
@@ -57,6 +71,10 @@ export function benchSolver(cubes: readonly Cube[]): SolverFigures {
     solveMedianMs: round(quantile(times, 0.5)),
     solveP95Ms: round(quantile(times, 0.95)),
     solveMaxMs: round(quantile(times, 1)),
+    flipTwistBuildMs: round(flipTwistBuildMs),
+    builtSolveMedianMs: round(quantile(built, 0.5)),
+    builtSolveP95Ms: round(quantile(built, 0.95)),
+    builtSolveMaxMs: round(quantile(built, 1)),
     meanMoves: round(moves / (cubes.length - unsolved)),
     unsolved,
     peakRssMb: round(process.resourceUsage().maxRSS / 1024, 1),
