@@ -174,7 +174,7 @@ export async function benchBrowserSolve(): Promise<BrowserSolveFigures> {
     await page.goto(`http://127.0.0.1:${port}/`);
     // The start screen's solve card and its button.
     await page
-      .getByRole('button', { name: 'Auto Solve', exact: true })
+      .getByRole('group', { name: 'Auto Solve', exact: true })
       .getByRole('button', { name: 'Solve', exact: true })
       .click();
 

@@ -1,5 +1,6 @@
 // Benchmarks with their figures and goals. `npm run bench -- --json` ends with one JSON object of all figures.
 import { benchBrowserSolve } from './browserSolve.ts';
+import { benchKeyboard } from './keyboard.ts';
 import { benchPlayer } from './player.ts';
 import { benchShortest } from './shortest.ts';
 import { benchCubes, benchSolver } from './solver.ts';
@@ -88,6 +89,15 @@ report(`Solution player in headless Chromium, CPU slowed ×4, playing ${player.m
 ]);
 // ---- end of the solution player ----
 
+// ---- Painting by keyboard alone (bench/keyboard.ts): needs the built app and Chromium ----
+const keyboard = await benchKeyboard();
+report(`Keyboard-only entry in headless Chromium (${keyboard.cubes} seeded cubes, from the start screen)`, [
+  { label: 'keys to paint, most', value: keyboard.paintMaxKeys, unit: 'keys', max: 150 },
+  { label: 'keys to paint, mean', value: keyboard.paintMeanKeys, unit: 'keys' },
+  { label: 'keys to "Success", most', value: keyboard.solveMaxKeys, unit: 'keys' },
+]);
+// ---- end of keyboard painting ----
+
 // ---- Reading cube faces from rendered photos (bench/vision.ts) ----
 const vision = await benchVision();
 report(`Face reader (${vision.cubes} rendered cubes, ${vision.photos} photos, seeded)`, [
@@ -105,4 +115,4 @@ report(`Face reader (${vision.cubes} rendered cubes, ${vision.photos} photos, se
 ]);
 // ---- end of the face reader ----
 
-if (json) console.log(JSON.stringify({ solver, shortest, browserSolve, tableLoad, player, vision }));
+if (json) console.log(JSON.stringify({ solver, shortest, browserSolve, tableLoad, player, keyboard, vision }));

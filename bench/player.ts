@@ -56,7 +56,7 @@ export async function benchPlayer(): Promise<PlayerFigures> {
       window.__velmoraPlayerFrames = [];
     });
     await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByRole('button', { name: 'Auto Solve', exact: true }).waitFor();
+    await page.getByRole('group', { name: 'Auto Solve', exact: true }).waitFor();
     await page.evaluate(([text, faces]) => window.__velmoraTest?.openSolution(text, faces), [
       solution,
       enteredFaces(cube.toFaceletString(), scheme),

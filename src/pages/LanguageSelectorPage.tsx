@@ -1,4 +1,4 @@
-import { List, ListItemButton, Typography } from '@mui/material';
+import { List, ListItem, ListItemButton, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { AppTranslations } from '../localization/AppTranslations.ts';
 import { useNavigator } from '../platform/NavigatorContext.ts';
@@ -9,9 +9,11 @@ import { _LanguageSelectorPageState } from './languageSelector/_LanguageSelector
 
 function buildLanguageItem(state: _LanguageSelectorPageState, name: string): ReactElement {
   return (
-    <ListItemButton key={name} onClick={() => state.onLanguagePicked(name)} sx={{ justifyContent: 'center' }}>
-      <Typography sx={{ fontSize: 20, textAlign: 'center' }}>{name}</Typography>
-    </ListItemButton>
+    <ListItem key={name} disablePadding>
+      <ListItemButton onClick={() => state.onLanguagePicked(name)} sx={{ justifyContent: 'center' }}>
+        <Typography sx={{ fontSize: 20, textAlign: 'center' }}>{name}</Typography>
+      </ListItemButton>
+    </ListItem>
   );
 }
 

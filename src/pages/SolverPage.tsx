@@ -1,11 +1,11 @@
 import HelpIcon from '@mui/icons-material/Help';
 import { Box, IconButton } from '@mui/material';
-import { lazy, memo, Suspense, useEffect, useMemo } from 'react';
+import { type KeyboardEvent, lazy, memo, Suspense, useEffect, useMemo } from 'react';
 import { AppTranslations } from '../localization/AppTranslations.ts';
 import { useNavigator } from '../platform/NavigatorContext.ts';
 import { useScreenState } from '../platform/useScreenState.ts';
 import { autoSolveBackground } from '../theme/AppColors.ts';
-import type { StickerColor } from '../utils/ColorUtils.ts';
+import { StickerColor } from '../utils/ColorUtils.ts';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { cubeSolver } from '../workers/cubeSolver.ts';
 import { _SolverPageState } from './solver/_SolverPageState.ts';
@@ -14,6 +14,7 @@ import { ControlButtonBar } from './solver/ControlButtonBar.tsx';
 import { loadExampleCubeView, prefetchExampleCube } from './solver/exampleCubeModel.ts';
 import { FaceProgress } from './solver/FaceProgress.tsx';
 import { openScanPage } from './solver/openScanPage.tsx';
+import { paintingKeyAction } from './solver/paintingKeys.ts';
 import { ScanButton } from './solver/ScanButton.tsx';
 import { ScrambleButton } from './solver/ScrambleButton.tsx';
 import { showScrambleDialog } from './solver/ScrambleDialog.tsx';
@@ -43,6 +44,10 @@ export function SolverPage() {
   const handlers = useMemo(
     () => ({
       onTap: (index: number) => state.onCubePieceTapped(index),
+      onColorKey: (index: number, colorIndex: number) => {
+        const color = StickerColor.paintable[colorIndex];
+        if (color) state.onStickerColorKey(index, color);
+      },
       onSelect: (color: StickerColor) => state.onColorSelected(color),
       onPrevious: () => state.onNextFaceClicked('Previous'),
       onSolve: () => showSolveDialog(navigator, state),
@@ -50,6 +55,17 @@ export function SolverPage() {
       onNext: () => state.onNextFaceClicked('Next'),
       onScramble: () => showScrambleDialog(navigator, state),
       onScan: () => openScanPage(navigator, state),
+      // Digits pick a colour and Page Down / Page Up turn the face from anywhere in the body.
+      onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+        const action = event.defaultPrevented ? undefined : paintingKeyAction(event);
+        if (action === undefined) return;
+        event.preventDefault();
+        if (action.kind === 'face') state.onNextFaceClicked(action.button);
+        else {
+          const color = StickerColor.paintable[action.index];
+          if (color) state.onColorSelected(color);
+        }
+      },
     }),
     [state, navigator],
   );
@@ -73,7 +89,12 @@ export function SolverPage() {
     >
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {/* Left to right in every language: grid positions, colours and buttons keep their places. */}
-        <Box dir="ltr" inert={state.isTurning} sx={{ position: 'absolute', inset: 0, overflowY: 'scroll' }}>
+        <Box
+          dir="ltr"
+          inert={state.isTurning}
+          onKeyDown={handlers.onKeyDown}
+          sx={{ position: 'absolute', inset: 0, overflowY: 'scroll' }}
+        >
           <Box
             sx={{
               minHeight: '100%',
@@ -89,6 +110,7 @@ export function SolverPage() {
             <Grid
               pieces={state.cubePieces}
               onTap={handlers.onTap}
+              onColorKey={handlers.onColorKey}
               unsure={state.unsureStickers[state.currentFace]}
               unsureLabel={translations.text('scan_sticker_unsure')}
             />

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator.ts';
 import { NavigatorContext } from './NavigatorContext.ts';
 import { NavigatorView } from './NavigatorView.tsx';
@@ -65,4 +65,54 @@ it('resolves a dialog with the result its content closes it with', async () => {
   fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
   expect(await answer).toBe('yes');
   expect(navigator.canPop()).toBe(false);
+});
+
+function Page({ name }: { name: string }) {
+  return (
+    <>
+      <h1 tabIndex={-1}>{name}</h1>
+      <button type="button">inside {name}</button>
+    </>
+  );
+}
+
+describe('focus', () => {
+  it('goes to the heading of a page that opens and back to its opener when it closes, also by back', () => {
+    const navigator = new Navigator();
+    show(navigator);
+    const opener = screen.getByRole('button', { name: 'count 0' });
+    opener.focus();
+    act(() => void navigator.push(<Page name="first" />));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'first' }));
+    screen.getByRole('button', { name: 'inside first' }).focus();
+    act(() => void navigator.push(<Page name="second" />));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'second' }));
+    act(() => navigator.pop());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'inside first' }));
+    act(() => navigator.truncate(0));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('returns from a dialog to its opener, and from a page the dialog opened to the same opener', () => {
+    const navigator = new Navigator();
+    show(navigator);
+    const opener = screen.getByRole('button', { name: 'count 0' });
+    opener.focus();
+    act(
+      () =>
+        void navigator.showDialog((close) => (
+          <button type="button" onClick={() => close()}>
+            Close
+          </button>
+        )),
+    );
+    screen.getByRole('button', { name: 'Close' }).focus();
+    act(() => {
+      navigator.pop();
+      void navigator.push(<Page name="from the dialog" />);
+    });
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'from the dialog' }));
+    act(() => navigator.pop());
+    expect(document.activeElement).toBe(opener);
+  });
 });

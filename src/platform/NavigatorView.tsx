@@ -1,8 +1,18 @@
 import { keyframes } from '@emotion/react';
 import { Box, Dialog } from '@mui/material';
-import { cloneElement, type ReactElement, type ReactNode, useState, useSyncExternalStore } from 'react';
+import {
+  cloneElement,
+  type FocusEvent,
+  type ReactElement,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ErrorBoundary } from './ErrorBoundary.tsx';
-import type { DialogRoute, Navigator, PageRoute } from './Navigator.ts';
+import { focusTransfer, homeLayer, type LayerEntry } from './focusTransfer.ts';
+import type { DialogRoute, Navigator, PageRoute, Route } from './Navigator.ts';
 
 const enter = keyframes`
   from { opacity: 0; transform: translateY(12%); }
@@ -12,17 +22,81 @@ const enter = keyframes`
 const reducedMotion = () =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
+const focusable =
+  'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Focus for each layer: what was focused in it last, so that closing what lies over it gives focus back to the
+ * control that opened it; and where focus goes in a layer that comes on top.
+ */
+class LayerFocus {
+  readonly #containers = new Map<number, HTMLElement>();
+  readonly #last = new Map<number, HTMLElement>();
+
+  container(layer: number) {
+    return (element: HTMLElement | null): void => {
+      if (element) this.#containers.set(layer, element);
+      else this.#containers.delete(layer);
+    };
+  }
+
+  remember(layer: number, event: FocusEvent<HTMLElement>): void {
+    if (event.target instanceof HTMLElement) this.#last.set(layer, event.target);
+  }
+
+  forgetAllBut(layers: readonly number[]): void {
+    for (const layer of this.#last.keys()) if (!layers.includes(layer)) this.#last.delete(layer);
+  }
+
+  /** Focuses the layer's remembered control if it can still take focus, else its heading or first control. */
+  focus(layer: number, remembered: boolean): void {
+    const container = this.#containers.get(layer);
+    if (!container) return;
+    const last = remembered ? this.#last.get(layer) : undefined;
+    if (last?.isConnected && container.contains(last)) {
+      last.focus();
+      if (document.activeElement === last) return;
+    }
+    const target =
+      container.querySelector<HTMLElement>('h1[tabindex]') ?? container.querySelector<HTMLElement>(focusable);
+    target?.focus();
+  }
+}
+
+const entriesOf = (routes: readonly Route[]): LayerEntry[] =>
+  routes.map((route) => ({ id: route.id, kind: route.kind }));
+
+/** Moves focus as the stack changes: onto a page that opens, back to the opener when what lies over it closes. */
+function useLayerFocus(routes: readonly Route[]): LayerFocus {
+  const layers = useRef<LayerFocus | null>(null);
+  layers.current ??= new LayerFocus();
+  const focus = layers.current;
+  const shown = useRef<readonly LayerEntry[]>([]);
+  useLayoutEffect(() => {
+    const after = entriesOf(routes);
+    const transfer = focusTransfer(shown.current, after);
+    shown.current = after;
+    focus.forgetAllBut([homeLayer, ...after.map((entry) => entry.id)]);
+    if (transfer.kind !== 'none') focus.focus(transfer.layer, transfer.kind === 'return');
+  }, [routes, focus]);
+  return focus;
+}
+
 interface LayerProps {
   readonly covered: boolean;
   readonly animate: boolean;
   readonly onEntered?: () => void;
+  readonly focus: LayerFocus;
+  readonly layer: number;
   readonly children: ReactNode;
 }
 
 /** One full-screen layer. A covered layer stays mounted with its state, hidden and inert. */
-function Layer({ covered, animate, onEntered, children }: LayerProps) {
+function Layer({ covered, animate, onEntered, focus, layer, children }: LayerProps) {
   return (
     <Box
+      ref={focus.container(layer)}
+      onFocus={(event: FocusEvent<HTMLElement>) => focus.remember(layer, event)}
       aria-hidden={covered || undefined}
       inert={covered}
       onAnimationEnd={(event) => {
@@ -43,10 +117,22 @@ function Layer({ covered, animate, onEntered, children }: LayerProps) {
   );
 }
 
-function RouteDialog({ navigator, route }: { navigator: Navigator; route: DialogRoute }) {
+function RouteDialog({
+  navigator,
+  route,
+  focus,
+}: {
+  navigator: Navigator;
+  route: DialogRoute;
+  focus: LayerFocus;
+}) {
   return (
     <Dialog
       open
+      // The navigator view gives focus back to the opener, also when a page opens as the dialog closes.
+      disableRestoreFocus
+      ref={focus.container(route.id)}
+      onFocus={(event: FocusEvent<HTMLElement>) => focus.remember(route.id, event)}
       onClose={() => {
         if (route.barrierDismissible) navigator.remove(route.id);
       }}
@@ -69,21 +155,24 @@ export function NavigatorView({ navigator, home }: { navigator: Navigator; home:
   const pages = routes.filter((route): route is PageRoute => route.kind === 'page');
   const isEntered = (page: PageRoute) => !animate || entered.has(page.id);
   const coveredBelow = (index: number) => pages.slice(index + 1).some(isEntered);
+  const focus = useLayerFocus(routes);
 
   return (
     <>
-      <Layer covered={coveredBelow(-1)} animate={false}>
+      <Layer covered={coveredBelow(-1)} animate={false} focus={focus} layer={homeLayer}>
         <ErrorBoundary variant="home">{cloneElement(home)}</ErrorBoundary>
       </Layer>
       {routes.map((route) => {
         if (route.kind === 'dialog')
-          return <RouteDialog key={route.id} navigator={navigator} route={route} />;
+          return <RouteDialog key={route.id} navigator={navigator} route={route} focus={focus} />;
         const index = pages.indexOf(route);
         return (
           <Layer
             key={route.id}
             covered={coveredBelow(index)}
             animate={animate}
+            focus={focus}
+            layer={route.id}
             onEntered={() => setEntered((ids) => new Set(ids).add(route.id))}
           >
             <ErrorBoundary variant="page">{cloneElement(route.page)}</ErrorBoundary>

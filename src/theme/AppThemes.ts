@@ -1,16 +1,27 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { AppColor, AppColors } from './AppColors.ts';
 import type { Color } from './Color.ts';
+import { darkSurfaceFocusRing, focusRing, focusRingColors, focusRingProperty } from './focusRing.ts';
 
 function materialTheme(mode: 'light' | 'dark', appBarBackground: Color): Theme {
   return createTheme({
     palette: { mode },
     components: {
+      MuiCssBaseline: { styleOverrides: { ':root': { [focusRingProperty]: focusRingColors[mode] } } },
       MuiAppBar: {
         styleOverrides: {
-          root: { backgroundColor: appBarBackground.css, backgroundImage: 'none', color: '#ffffff' },
+          root: {
+            backgroundColor: appBarBackground.css,
+            backgroundImage: 'none',
+            color: '#ffffff',
+            ...darkSurfaceFocusRing,
+          },
         },
       },
+      // Every button, tab, list row and icon button: a clear ring when focused from the keyboard.
+      MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
+      // Tabs sit in a scroller that would clip a ring drawn outside them.
+      MuiTab: { styleOverrides: { root: { '&.Mui-focusVisible': { outlineOffset: -3 } } } },
     },
   });
 }

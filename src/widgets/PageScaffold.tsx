@@ -1,5 +1,6 @@
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { focusRing, focusRingProperty } from '../theme/focusRing.ts';
 import { LeadingBackButton } from './LeadingBackButton.tsx';
 
 export interface PageScaffoldProps {
@@ -29,7 +30,17 @@ export function PageScaffold({
   children,
 }: PageScaffoldProps) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background, color }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: background,
+        color,
+        // On a page of fixed colours the focus ring takes the text's colour, made to stand out on it.
+        ...(color === undefined ? {} : { [focusRingProperty]: color }),
+      }}
+    >
       <AppBar
         position="static"
         elevation={flatAppBarColor === undefined ? undefined : 0}
@@ -37,7 +48,17 @@ export function PageScaffold({
       >
         <Toolbar>
           {LeadingBackButton.leadingBackButton()}
-          <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
+          {/* Focus lands on the title when the page opens. */}
+          <Typography
+            variant="h6"
+            component="h1"
+            tabIndex={-1}
+            sx={{
+              flexGrow: 1,
+              '&:focus:not(:focus-visible)': { outline: 'none' },
+              '&:focus-visible': focusRing,
+            }}
+          >
             {title}
           </Typography>
           {actions}

@@ -1,5 +1,5 @@
-import { Box, Button, ButtonBase, Typography } from '@mui/material';
-import type { ReactElement, SyntheticEvent } from 'react';
+import { Box, Button, Typography } from '@mui/material';
+import { type ReactElement, type SyntheticEvent, useId, useRef } from 'react';
 import { HexColor } from '../../extensions/HexColor.ts';
 import { Color } from '../../theme/Color.ts';
 
@@ -31,31 +31,38 @@ function WhitePicture({ picture }: { picture: string }) {
   );
 }
 
+interface ModeCardProps {
+  readonly color: Color;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly picture: string;
+  readonly buttonLabel: string;
+  readonly action: () => void;
+}
+
 /**
- * One mode card of the start screen: a pressable 320 × 200 surface in `color`, with the title, the subtitle and
- * the picture at the top and a white button at the bottom. The card and the button both run `action`, once per
- * press. Laid out left to right whatever the text direction.
+ * The card's one control is its button, named by its own text; the card around it is a group named by its title
+ * and runs the same action when pressed anywhere else, for touch and pointer.
  */
-export function modeSection(
-  color: Color,
-  title: string,
-  subtitle: string,
-  picture: string,
-  buttonLabel: string,
-  action: () => void,
-): ReactElement {
+function ModeCard({ color, title, subtitle, picture, buttonLabel, action }: ModeCardProps) {
+  const titleId = useId();
+  const button = useRef<HTMLButtonElement>(null);
   return (
-    <ButtonBase
-      component="div"
-      role="button"
-      aria-label={title}
+    <Box
+      role="group"
+      aria-labelledby={titleId}
       dir="ltr"
-      onClick={action}
+      onClick={() => {
+        // The button stands for the card: back on the start screen, focus returns to it.
+        button.current?.focus();
+        action();
+      }}
       sx={{
         width: 320,
         maxWidth: 'calc(100% - 32px)',
         height: 200,
         flex: 'none',
+        boxSizing: 'border-box',
         p: 2.5,
         display: 'flex',
         flexDirection: 'column',
@@ -63,13 +70,22 @@ export function modeSection(
         justifyContent: 'space-between',
         textAlign: 'left',
         borderRadius: 4,
+        cursor: 'pointer',
+        userSelect: 'none',
+        WebkitTapHighlightColor: 'transparent',
         bgcolor: color.css,
         boxShadow: `0 8px 20px -6px ${withAlpha(color, 0xb3).css}`,
+        // The focused button rings the whole card, on the page's background.
+        '&:has(.Mui-focusVisible)': { outline: '3px solid var(--velmora-focus-ring)', outlineOffset: 3 },
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: 2 }}>
         <Box sx={{ minWidth: 0 }}>
-          <Typography component="h2" sx={{ color: white, fontSize: 24, fontWeight: 700, lineHeight: 1.25 }}>
+          <Typography
+            id={titleId}
+            component="h2"
+            sx={{ color: white, fontSize: 24, fontWeight: 700, lineHeight: 1.25 }}
+          >
             {title}
           </Typography>
           <Typography sx={{ color: HexColor.fromHex('#E6E6E6').css, fontSize: 14, fontWeight: 300 }}>
@@ -92,6 +108,7 @@ export function modeSection(
         </Box>
       </Box>
       <Button
+        ref={button}
         fullWidth
         disableElevation
         variant="contained"
@@ -108,10 +125,37 @@ export function modeSection(
           fontWeight: 700,
           textTransform: 'none',
           '&:hover': { bgcolor: white },
+          // The card shows the ring instead.
+          '&.Mui-focusVisible': { outline: 'none' },
         }}
       >
         {buttonLabel}
       </Button>
-    </ButtonBase>
+    </Box>
+  );
+}
+
+/**
+ * One mode card of the start screen: a pressable 320 × 200 surface in `color`, with the title, the subtitle and
+ * the picture at the top and a white button at the bottom. The card and the button both run `action`, once per
+ * press. Laid out left to right whatever the text direction.
+ */
+export function modeSection(
+  color: Color,
+  title: string,
+  subtitle: string,
+  picture: string,
+  buttonLabel: string,
+  action: () => void,
+): ReactElement {
+  return (
+    <ModeCard
+      color={color}
+      title={title}
+      subtitle={subtitle}
+      picture={picture}
+      buttonLabel={buttonLabel}
+      action={action}
+    />
   );
 }

@@ -2,6 +2,7 @@ import CameraIcon from '@mui/icons-material/Camera';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import { Box, Button, Typography } from '@mui/material';
 import type { ChangeEvent } from 'react';
+import { focusRing } from '../../theme/focusRing.ts';
 
 export interface ScanControlsProps {
   /** "Face 2 of 6". */
@@ -58,19 +59,29 @@ export function ScanControls(props: ScanControlsProps) {
         >
           {props.captureLabel}
         </Button>
-        <Button
+        {/* A label drawn as an outlined button: the file input inside it is the one control, named by it. */}
+        <Box
           component="label"
-          variant="outlined"
-          startIcon={<PhotoLibraryIcon />}
-          disabled={!props.canChoosePhotos}
           sx={{
-            ...iconGap,
-            textTransform: 'none',
-            color: '#ffffff',
-            borderColor: '#ffffff',
-            '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.55)', borderColor: 'rgba(255, 255, 255, 0.4)' },
+            position: 'relative',
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 1,
+            px: '15px',
+            py: '5px',
+            border: '1px solid',
+            borderRadius: 1,
+            fontSize: '0.875rem',
+            fontWeight: 500,
+            lineHeight: 1.75,
+            color: props.canChoosePhotos ? '#ffffff' : 'rgba(255, 255, 255, 0.55)',
+            borderColor: props.canChoosePhotos ? '#ffffff' : 'rgba(255, 255, 255, 0.4)',
+            cursor: props.canChoosePhotos ? 'pointer' : 'default',
+            '&:hover': props.canChoosePhotos ? { bgcolor: 'rgba(255, 255, 255, 0.08)' } : {},
+            '&:has(input:focus-visible)': focusRing,
           }}
         >
+          <PhotoLibraryIcon aria-hidden sx={{ fontSize: 20 }} />
           {props.photosLabel}
           <input
             type="file"
@@ -88,7 +99,7 @@ export function ScanControls(props: ScanControlsProps) {
               opacity: 0,
             }}
           />
-        </Button>
+        </Box>
       </Box>
     </Box>
   );

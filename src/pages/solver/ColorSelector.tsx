@@ -1,7 +1,9 @@
 import { Box, ButtonBase } from '@mui/material';
+import { useEffect } from 'react';
 import { autoSolveBackground } from '../../theme/AppColors.ts';
 import { StickerColor } from '../../utils/ColorUtils.ts';
 import { colorLabel } from './colorLabels.ts';
+import { useRovingFocus } from './useRovingFocus.ts';
 
 export interface ColorSelectorProps {
   readonly selected: StickerColor;
@@ -16,14 +18,24 @@ function ColorButton({
   count,
   selected,
   onSelect,
+  tabStop,
+  cellRef,
+  onFocus,
 }: {
   color: StickerColor;
   count: number;
   selected: boolean;
   onSelect: (color: StickerColor) => void;
+  /** Whether this button is the row's tab stop. */
+  tabStop: boolean;
+  cellRef: (element: HTMLElement | null) => void;
+  onFocus: () => void;
 }) {
   return (
     <ButtonBase
+      ref={cellRef}
+      tabIndex={tabStop ? 0 : -1}
+      onFocus={onFocus}
       aria-label={`${colorLabel(color)}, ${count} left`}
       aria-pressed={selected}
       onClick={() => onSelect(color)}
@@ -36,6 +48,8 @@ function ColorButton({
         fontSize: 18,
         fontWeight: 700,
         boxShadow: selected ? `0 0 0 2px ${autoSolveBackground}, 0 0 0 7px #ffffff` : 'none',
+        // Outside the selection ring.
+        '&.Mui-focusVisible': { outlineOffset: 10 },
       }}
     >
       {count}
@@ -43,21 +57,34 @@ function ColorButton({
   );
 }
 
-/** The six colour buttons in a centred row at most 400 wide. */
+const shape = { columns: 6, count: 6 } as const;
+
+/**
+ * The six colour buttons in a centred row at most 400 wide. The row is one tab stop, on the selected colour when
+ * focus comes to it; the arrow keys, Home and End move focus along it.
+ */
 export function ColorSelector({ selected, counts, onSelect }: ColorSelectorProps) {
+  const selectedIndex = Math.max(StickerColor.paintable.indexOf(selected), 0);
+  const roving = useRovingFocus(shape, selectedIndex);
+  const { setActive } = roving;
+  useEffect(() => setActive(selectedIndex), [setActive, selectedIndex]);
   return (
     <Box
       role="group"
       aria-label="Colours"
+      onKeyDown={roving.onKeyDown}
       sx={{ width: '100%', maxWidth: 400, display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', py: 2 }}
     >
-      {StickerColor.paintable.map((color) => (
+      {StickerColor.paintable.map((color, index) => (
         <Box key={color.name} sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 1 }}>
           <ColorButton
             color={color}
             count={counts.get(color) ?? 0}
             selected={color === selected}
             onSelect={onSelect}
+            tabStop={index === roving.active}
+            cellRef={roving.cellRef(index)}
+            onFocus={() => setActive(index)}
           />
         </Box>
       ))}

@@ -5,20 +5,27 @@ import { inAppReview } from '../../platform/review.ts';
 import { AnalyticsUtils } from '../../utils/AnalyticsUtils.ts';
 import { SolutionPage } from '../SolutionPage.tsx';
 import type { _SolverPageState } from './_SolverPageState.ts';
+import { KeyboardHelp } from './KeyboardHelp.tsx';
 import { outcomeOf, type SolveOutcome } from './solveOutcome.ts';
 
 /** A dialog's text button, its label as written. */
 function DialogButton({
   color,
   onClick,
+  autoFocus,
   children,
 }: {
   color?: string;
   onClick: () => void;
+  autoFocus?: boolean;
   children: string;
 }) {
   return (
-    <Button onClick={onClick} sx={{ textTransform: 'none', ...(color === undefined ? {} : { color }) }}>
+    <Button
+      onClick={onClick}
+      autoFocus={autoFocus}
+      sx={{ textTransform: 'none', ...(color === undefined ? {} : { color }) }}
+    >
       {children}
     </Button>
   );
@@ -44,13 +51,17 @@ const helpText = [
   "4. Once you have finished, tap the 'Solve' button to get the solution.",
 ].join('\n');
 
+const helpTitle = 'How to use';
+
 /** The help dialog: how to use the screen. */
 export function showHelpDialog(navigator: Navigator): void {
   void navigator.showDialog((close) => (
     <English>
-      <DialogTitle>How to use</DialogTitle>
-      <DialogContent>
+      <DialogTitle>{helpTitle}</DialogTitle>
+      {/* A long help scrolls: its content takes focus so that the keys scroll it too. */}
+      <DialogContent tabIndex={0} role="region" aria-label={helpTitle}>
         <DialogContentText sx={{ whiteSpace: 'pre-line', textAlign: 'start' }}>{helpText}</DialogContentText>
+        <KeyboardHelp />
       </DialogContent>
       <DialogActions>
         <DialogButton onClick={() => close()}>Ok</DialogButton>
@@ -150,7 +161,10 @@ function SolveDialogBody(props: { title: string; content: string; button: string
         <DialogContentText>{props.content}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <DialogButton onClick={props.onPress}>{props.button}</DialogButton>
+        {/* The one button takes focus, also when the solve's end replaces "Cancel" with it. */}
+        <DialogButton onClick={props.onPress} autoFocus>
+          {props.button}
+        </DialogButton>
       </DialogActions>
     </English>
   );

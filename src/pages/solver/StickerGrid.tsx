@@ -1,11 +1,16 @@
 import { Box, ButtonBase } from '@mui/material';
+import type { KeyboardEvent } from 'react';
 import { StickerColor } from '../../utils/ColorUtils.ts';
 import { colorLabel } from './colorLabels.ts';
+import { paintingKeyAction } from './paintingKeys.ts';
+import { useRovingFocus } from './useRovingFocus.ts';
 
 export interface StickerGridProps {
   /** The face being painted, in grid reading order. */
   readonly pieces: readonly StickerColor[];
   readonly onTap: (index: number) => void;
+  /** A digit 1 to 6 pressed on sticker `index`: paint it with the colour of that place in the colour row. */
+  readonly onColorKey?: (index: number, colorIndex: number) => void;
   /** Nine flags: true where a scan was unsure of the sticker. */
   readonly unsure?: readonly boolean[];
   /** What an unsure sticker's name ends with ("unsure" in English). */
@@ -49,19 +54,31 @@ function CubePiece({
   color,
   onTap,
   unsureLabel,
+  tabStop,
+  cellRef,
+  onFocus,
 }: {
   index: number;
   color: StickerColor;
   onTap: (i: number) => void;
   /** Set for a sticker marked unsure. */
   unsureLabel: string | undefined;
+  /** Whether this sticker is the grid's tab stop. */
+  tabStop: boolean;
+  cellRef: (element: HTMLElement | null) => void;
+  onFocus: () => void;
 }) {
   const name = `Sticker ${index + 1}, ${colorLabel(color)}`;
   return (
     <ButtonBase
+      ref={cellRef}
+      tabIndex={tabStop ? 0 : -1}
+      onFocus={onFocus}
       aria-label={unsureLabel === undefined ? name : `${name}, ${unsureLabel}`}
       onClick={() => onTap(index)}
       sx={{
+        // A white ring just outside the black frame, edged in black where it lies on a neighbour.
+        '&.Mui-focusVisible': { zIndex: 1, outlineOffset: 0, boxShadow: '0 0 0 5px #000000' },
         position: 'relative',
         width: '100%',
         height: '100%',
@@ -76,12 +93,26 @@ function CubePiece({
   );
 }
 
-/** The 3 × 3 sticker grid, 300 × 300 at most and scaled down to fit the width. */
-export function StickerGrid({ pieces, onTap, unsure, unsureLabel = 'unsure' }: StickerGridProps) {
+const shape = { columns: 3, count: 9 } as const;
+
+/**
+ * The 3 × 3 sticker grid, 300 × 300 at most and scaled down to fit the width. It is one tab stop; the arrow keys,
+ * Home and End move focus between its stickers, and a digit paints the focused one.
+ */
+export function StickerGrid({ pieces, onTap, onColorKey, unsure, unsureLabel = 'unsure' }: StickerGridProps) {
+  const roving = useRovingFocus(shape);
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    const action = paintingKeyAction(event);
+    if (action?.kind === 'color' && onColorKey) {
+      event.preventDefault();
+      onColorKey(roving.active, action.index);
+    } else roving.onKeyDown(event);
+  };
   return (
     <Box
       role="group"
       aria-label="Face being painted"
+      onKeyDown={onKeyDown}
       sx={{
         width: '100%',
         maxWidth: 300,
@@ -98,6 +129,9 @@ export function StickerGrid({ pieces, onTap, unsure, unsureLabel = 'unsure' }: S
           color={pieces[position] ?? StickerColor.empty}
           onTap={onTap}
           unsureLabel={unsure?.[position] === true ? unsureLabel : undefined}
+          tabStop={position === roving.active}
+          cellRef={roving.cellRef(position)}
+          onFocus={() => roving.setActive(position)}
         />
       ))}
     </Box>

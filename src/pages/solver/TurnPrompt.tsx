@@ -3,7 +3,7 @@ import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import { Box, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { type PromptArrow, promptArrow, promptText } from './turnPrompt.ts';
 
 const arrows: Readonly<Record<PromptArrow, typeof ArrowForwardIcon>> = {
@@ -20,15 +20,41 @@ export interface TurnPromptProps {
 }
 
 /**
+ * While the prompt is shown the body under it is inert: the prompt holds focus, and gives it back to the control
+ * that had it (the pressed button) when it goes, unless focus has moved elsewhere meanwhile (the app bar).
+ */
+function useReturningFocus() {
+  const prompt = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const node = prompt.current;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const dropped = () => document.activeElement === null || document.activeElement === document.body;
+    if (dropped() || opener?.closest('[inert]')) node?.focus({ preventScroll: true });
+    return () => {
+      if (!opener?.isConnected || !(dropped() || document.activeElement === node)) return;
+      // The body under the prompt takes focus again once it is no longer inert, after this commit.
+      requestAnimationFrame(() => {
+        if (dropped()) opener.focus();
+      });
+    };
+  }, []);
+  return prompt;
+}
+
+/**
  * The overlay between two faces: which way to turn the real cube, an arrow, and the example cube turning. It
  * lies over the whole body and takes every touch on it.
  */
 export function TurnPrompt({ direction, children }: TurnPromptProps) {
   const Arrow = arrows[promptArrow(direction)];
+  const prompt = useReturningFocus();
   return (
     <Box
+      ref={prompt}
       role="status"
+      tabIndex={-1}
       sx={{
+        outline: 'none',
         position: 'absolute',
         inset: 0,
         zIndex: 1,

@@ -98,6 +98,21 @@ describe('_SolverPageState', () => {
     expect(state.faceColors.Right).toBe('RRRRRRRRR');
   });
 
+  it('a colour key on a sticker selects the colour and paints, but never clears, and counts as a tap', () => {
+    const state = new _SolverPageState();
+    const grid = () => ColorUtils.cubePiecesToColorString(state.cubePieces);
+    state.onStickerColorKey(0, StickerColor.red);
+    expect([grid(), state.selectedColor]).toEqual(['RXXXXXXXX', StickerColor.red]);
+    state.onStickerColorKey(0, StickerColor.red);
+    expect(grid()).toBe('RXXXXXXXX');
+    state.onStickerColorKey(0, StickerColor.blue);
+    expect(grid()).toBe('BXXXXXXXX');
+    expect(counts(state)).toEqual([9, 9, 9, 8, 9, 9]);
+    // Enter on the sticker is a tap with the selected colour: it clears a sticker of that colour.
+    state.onCubePieceTapped(0);
+    expect(grid()).toBe('XXXXXXXXX');
+  });
+
   it.each([
     ['the standard scheme', western],
     ['a permuted scheme', permuted],

@@ -133,6 +133,15 @@ export class _SolverPageState extends ScreenState {
     });
   }
 
+  /**
+   * A colour's digit pressed on sticker `index`: selects `color` and paints the sticker with it, unless it has
+   * that colour already (the key never clears a sticker, as a second tap does).
+   */
+  onStickerColorKey(index: number, color: StickerColor): void {
+    this.onColorSelected(color);
+    if (this.cubePieces[index] !== color) this.onCubePieceTapped(index);
+  }
+
   #unmark(index: number): void {
     const marks = this.unsureStickers[this.currentFace];
     if (marks[index] !== true) return;

@@ -6,7 +6,7 @@ import { Color } from '../../theme/Color.ts';
 import type { NotationTiles } from '../solution/notationTiles.ts';
 import type { MoveName } from '../solution/solutionSteps.ts';
 import type { Holding } from '../solution/tilePictures.ts';
-import { layoutPage, type PageElement, textStyles } from './pageLayout.ts';
+import { layoutPage, type PageElement, type TextStyle, textStyles } from './pageLayout.ts';
 import { type StageNumber, tutorialPages } from './pages.ts';
 
 /** The translation of a key in the current language (or its " not found" form). */
@@ -45,6 +45,19 @@ function picture(name: string) {
   );
 }
 
+type TextElement = 'p' | 'h2' | 'h3' | 'h4';
+
+/**
+ * The element of a page's text: its titles are headings under the screen's title, the introduction's main titles
+ * and each stage's title at the second level, a stage's main titles at the third, secondary titles below those.
+ */
+function textElement(style: TextStyle, introduction: boolean): TextElement {
+  if (style === textStyles.introductionMainTitle) return 'h2';
+  if (style === textStyles.mainTitle) return 'h3';
+  if (style === textStyles.secondaryTitle) return introduction ? 'h3' : 'h4';
+  return 'p';
+}
+
 /** The notation tiles of one build in each holding. */
 export type HeldTiles = Readonly<Record<Holding, NotationTiles>>;
 
@@ -59,10 +72,17 @@ export class TutorialPageBuilder {
   ) {}
 
   /** A text at the start of the line in the given style, with `gap` free below it. */
-  title(text: string, color: Color, size: number, weight: 400 | 700, gap: number): ReactElement {
+  title(
+    text: string,
+    color: Color,
+    size: number,
+    weight: 400 | 700,
+    gap: number,
+    component: TextElement = 'p',
+  ): ReactElement {
     return (
       <Box
-        component="p"
+        component={component}
         sx={{
           m: 0,
           mb: px(gap),
@@ -125,6 +145,7 @@ export class TutorialPageBuilder {
             stageTitle.size,
             stageTitle.weight,
             0,
+            'h2',
           )}
         </Box>
         <Box
@@ -183,7 +204,7 @@ export class TutorialPageBuilder {
   }
 
   /** One element of a page whose cube is held as `holding` says. */
-  element(element: PageElement, holding: Holding): ReactElement {
+  element(element: PageElement, holding: Holding, introduction = false): ReactElement {
     switch (element.kind) {
       case 'header':
         return this.header(
@@ -199,6 +220,7 @@ export class TutorialPageBuilder {
           style.size,
           style.weight,
           element.gap,
+          textElement(style, introduction),
         );
       }
       case 'picture':
@@ -212,9 +234,13 @@ export class TutorialPageBuilder {
   page(index: number): ReactElement {
     const table = tutorialPages[index];
     if (!table) throw new RangeError(`No tutorial page ${index}`);
+    // The page scrolls by keyboard too: it takes focus, named by its tab's label.
     return (
       <Box
         data-tutorial-page={table.builder}
+        role="region"
+        aria-label={this.translate(table.tab)}
+        tabIndex={0}
         sx={{
           height: '100%',
           overflowY: 'auto',
@@ -224,7 +250,7 @@ export class TutorialPageBuilder {
         }}
       >
         {keyedByPlace(layoutPage(table)).map(({ item, key }) => (
-          <Fragment key={key}>{this.element(item, table.holding)}</Fragment>
+          <Fragment key={key}>{this.element(item, table.holding, table.introduction)}</Fragment>
         ))}
       </Box>
     );

@@ -85,6 +85,8 @@ export function TutorialPageView({ pages, selected, onSettled }: TutorialPageVie
             id={tutorialPageId(index)}
             aria-labelledby={tutorialTabId(index)}
             aria-hidden={index !== selected || undefined}
+            // The pages not shown take no focus.
+            inert={index !== selected}
             sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
           >
             {page}

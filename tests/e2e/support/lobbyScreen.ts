@@ -27,7 +27,7 @@ export class LobbyScreen {
 
   /** The pressable card surface. */
   card(title: ModeCardTitle): Locator {
-    return this.page.getByRole('button', { name: title, exact: true });
+    return this.page.getByRole('group', { name: title, exact: true });
   }
 
   /** The white button at the bottom of a card. */
