@@ -115,4 +115,5 @@ report(`Face reader (${vision.cubes} rendered cubes, ${vision.photos} photos, se
 ]);
 // ---- end of the face reader ----
 
-if (json) console.log(JSON.stringify({ solver, shortest, browserSolve, tableLoad, player, keyboard, vision }));
+if (json)
+  console.log(JSON.stringify({ solver, shortest, browserSolve, tableLoad, player, keyboard, vision }));
