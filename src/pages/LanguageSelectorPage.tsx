@@ -11,7 +11,10 @@ function buildLanguageItem(state: _LanguageSelectorPageState, name: string): Rea
   return (
     <ListItem key={name} disablePadding>
       <ListItemButton onClick={() => state.onLanguagePicked(name)} sx={{ justifyContent: 'center' }}>
-        <Typography sx={{ fontSize: 20, textAlign: 'center' }}>{name}</Typography>
+        {/* Large text may break a name after its slash, and a long word anywhere. */}
+        <Typography sx={{ fontSize: '1.25rem', textAlign: 'center', overflowWrap: 'anywhere' }}>
+          {name.split('/').flatMap((part, i) => (i === 0 ? [part] : ['/', <wbr key={part} />, part]))}
+        </Typography>
       </ListItemButton>
     </ListItem>
   );

@@ -8,6 +8,7 @@ import { autoSolveBackground } from '../theme/AppColors.ts';
 import type { FaceName } from '../utils/faces.ts';
 import { guideFraction } from '../vision/index.ts';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
+import { useColourLetters } from '../widgets/useColourLetters.ts';
 import { _ScanPageState, type ScanPlatform, type ScanProgress } from './scan/_ScanPageState.ts';
 import { CameraView } from './scan/CameraView.tsx';
 import { ScanControls } from './scan/ScanControls.tsx';
@@ -37,6 +38,7 @@ export function ScanPage({ startFace, onProgress, platform }: ScanPageProps) {
   const translations = AppTranslations.of();
   if (!translations) throw new Error('No translations in the localization scope');
   const t = (key: TranslationKey) => translations.text(key);
+  const letters = useColourLetters();
   const onVideo = useCallback(
     (video: HTMLVideoElement | null) => state.attachFrames(video ? () => grabVideoFrame(video) : null),
     [state],
@@ -62,6 +64,7 @@ export function ScanPage({ startFace, onProgress, platform }: ScanPageProps) {
             preview={state.preview}
             guideFraction={guideFraction}
             onVideo={onVideo}
+            letters={letters}
           />
           <Box
             role="status"

@@ -7,6 +7,7 @@ import { Color } from '../theme/Color.ts';
 import { CubeSVGUtils } from '../utils/CubeSVGUtils.ts';
 import type { FaceColors } from '../utils/faces.ts';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
+import { useColourLetters } from '../widgets/useColourLetters.ts';
 import { HoldColoursLine } from './solution/HoldColoursLine.tsx';
 import { notationTiles } from './solution/notationTiles.ts';
 import { ShareButton } from './solution/ShareButton.tsx';
@@ -33,6 +34,7 @@ function svgDataUrl(svg: string): string {
  */
 export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPageProps) {
   const translations = AppTranslations.of();
+  const letters = useColourLetters();
   if (!translations) throw new Error('No translations in the localization scope');
 
   // Every commit of a build, not awaited; the answer changes nothing on the screen.
@@ -72,12 +74,12 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
           alignItems: 'center',
         }}
       >
-        <Typography component="p" sx={{ fontSize: 20, color: '#ffffff', mt: 2 }}>
+        <Typography component="p" sx={{ fontSize: '1.25rem', color: '#ffffff', mt: 2 }}>
           Hold your cube like this:
         </Typography>
         <Box
           component="img"
-          src={svgDataUrl(CubeSVGUtils.createCubeSvg(faceColors))}
+          src={svgDataUrl(CubeSVGUtils.createCubeSvg(faceColors, letters))}
           alt="How to hold your cube"
           sx={{ width: 200, height: 200, objectFit: 'contain', flex: 'none' }}
         />

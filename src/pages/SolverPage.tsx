@@ -6,7 +6,9 @@ import { useNavigator } from '../platform/NavigatorContext.ts';
 import { useScreenState } from '../platform/useScreenState.ts';
 import { autoSolveBackground } from '../theme/AppColors.ts';
 import { StickerColor } from '../utils/ColorUtils.ts';
+import { ColourLettersButton } from '../widgets/ColourLettersButton.tsx';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
+import { useColourLetters } from '../widgets/useColourLetters.ts';
 import { cubeSolver } from '../workers/cubeSolver.ts';
 import { _SolverPageState } from './solver/_SolverPageState.ts';
 import { ColorSelector } from './solver/ColorSelector.tsx';
@@ -41,6 +43,7 @@ export function SolverPage() {
   useEffect(prefetchExampleCube, []);
   const translations = AppTranslations.of();
   if (!translations) throw new Error('No translations in the localization scope');
+  const letters = useColourLetters();
   const handlers = useMemo(
     () => ({
       onTap: (index: number) => state.onCubePieceTapped(index),
@@ -77,14 +80,17 @@ export function SolverPage() {
       flatAppBarColor={autoSolveBackground}
       color="#ffffff"
       actions={
-        <IconButton
-          aria-label="Help"
-          edge="end"
-          onClick={() => showHelpDialog(navigator)}
-          sx={{ color: '#ffffff' }}
-        >
-          <HelpIcon />
-        </IconButton>
+        <>
+          <ColourLettersButton />
+          <IconButton
+            aria-label="Help"
+            edge="end"
+            onClick={() => showHelpDialog(navigator)}
+            sx={{ color: '#ffffff' }}
+          >
+            <HelpIcon />
+          </IconButton>
+        </>
       }
     >
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
@@ -113,11 +119,13 @@ export function SolverPage() {
               onColorKey={handlers.onColorKey}
               unsure={state.unsureStickers[state.currentFace]}
               unsureLabel={translations.text('scan_sticker_unsure')}
+              letters={letters}
             />
             <Selector
               selected={state.selectedColor}
               counts={state.remainingColors}
               onSelect={handlers.onSelect}
+              letters={letters}
             />
             <Controls
               onPrevious={handlers.onPrevious}

@@ -10,6 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { seeingThemeLayers } from '../theme/seeingTheme.ts';
 import { devicePreferredLocales, onDeviceLocalesChanged } from './device.ts';
 import { connectHistory } from './historySync.ts';
 import { LatestLoader } from './LatestLoader.ts';
@@ -22,9 +23,11 @@ import {
   loadLocalizations,
   shouldReloadLocalizations,
 } from './localization.ts';
+import { useMoreContrast } from './moreContrast.ts';
 import { Navigator } from './Navigator.ts';
 import { NavigatorContext } from './NavigatorContext.ts';
 import { NavigatorView } from './NavigatorView.tsx';
+import { useReducedMotion } from './reducedMotion.ts';
 import { materialLocalizationsType, widgetsLocalizationsType } from './toolkitLocalizations.ts';
 
 export interface AppConfigurationProps {
@@ -81,6 +84,7 @@ function useAnimatedThemeChange(mode: string, duration: number): void {
   useLayoutEffect(() => {
     if (shown.current === mode) return;
     shown.current = mode;
+    if (duration <= 0) return;
     const root = document.documentElement;
     root.classList.add(changingClass);
     const timer = setTimeout(() => root.classList.remove(changingClass), duration);
@@ -92,7 +96,8 @@ function useAnimatedThemeChange(mode: string, duration: number): void {
 }
 
 /**
- * The application configuration: theme of the mode (colours change over `themeAnimationDuration`), the
+ * The application configuration: theme of the mode (colours change over `themeAnimationDuration`, at once under
+ * reduced motion), adjusted to what the device asks for (reduced motion, more contrast), the
  * localization scope, the document's `lang` and `dir` from the resolved locale, and the navigator with the home
  * screen. Nothing below it is built before the first load of the localized resources has finished.
  */
@@ -104,9 +109,16 @@ export function AppConfiguration(props: AppConfigurationProps) {
   const base = props.themeMode === 'dark' ? props.darkTheme : props.theme;
   const material = localizations?.resourceOf(materialLocalizationsType);
   const direction = localizations?.resourceOf(widgetsLocalizationsType)?.textDirection ?? 'ltr';
-  const theme = useMemo(() => createTheme(base, material ?? {}, { direction }), [base, material, direction]);
+  const reducedMotion = useReducedMotion();
+  const moreContrast = useMoreContrast();
+  const theme = useMemo(
+    () =>
+      createTheme(base, material ?? {}, { direction }, ...seeingThemeLayers({ reducedMotion, moreContrast })),
+    [base, material, direction, reducedMotion, moreContrast],
+  );
 
-  useAnimatedThemeChange(props.themeMode, props.themeAnimationDuration);
+  // Under reduced motion the colours change at once.
+  useAnimatedThemeChange(props.themeMode, reducedMotion ? 0 : props.themeAnimationDuration);
 
   useLayoutEffect(() => {
     if (!localizations) return;
@@ -133,6 +145,8 @@ export function AppConfiguration(props: AppConfigurationProps) {
       <CssBaseline enableColorScheme />
       <GlobalStyles
         styles={{
+          // The app's own more-contrast colours stand where the device forces its colours.
+          '@media (forced-colors: active)': { html: { forcedColorAdjust: 'none' } },
           [`html.${changingClass}, html.${changingClass} *, html.${changingClass} *::before, html.${changingClass} *::after`]:
             {
               transition: `background-color ${duration}, color ${duration}, border-color ${duration}, fill ${duration} !important`,

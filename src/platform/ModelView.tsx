@@ -107,7 +107,7 @@ export function ModelView(props: ModelViewProps): ReactNode {
   const host = useRef<HTMLDivElement>(null);
   const stage = useRef<Stage | null>(null);
   const [supported, setSupported] = useState(true);
-  // The model whose geometry is in the scene, for the view's `data-loaded`.
+  // The model whose geometry is in the scene, for the view's `data-loaded` (its rotation is in `data-rotation`).
   const [loadedSrc, setLoadedSrc] = useState<string | undefined>(undefined);
   // The latest props, so that the set-up depends on the model alone.
   const latest = useRef<{ settings: Settings; onSceneCreated?: (view: ModelScene) => void }>(null);
@@ -184,6 +184,12 @@ export function ModelView(props: ModelViewProps): ReactNode {
     return props.fallback ?? <div data-testid="model-view-fallback" style={{ width, height }} />;
   }
   return (
-    <div ref={host} data-testid="model-view" data-loaded={loadedSrc === src} style={{ width, height }} />
+    <div
+      ref={host}
+      data-testid="model-view"
+      data-loaded={loadedSrc === src}
+      data-rotation={`${rx} ${ry} ${rz}`}
+      style={{ width, height }}
+    />
   );
 }

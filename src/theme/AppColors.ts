@@ -1,4 +1,6 @@
+import { prefersMoreContrast } from '../platform/moreContrast.ts';
 import { Color } from './Color.ts';
+import { moreContrastDark, moreContrastLight } from './moreContrastColors.ts';
 import { themeNotifier } from './themeMode.ts';
 
 /** The app's colour roles; each has one colour per theme mode. */
@@ -28,6 +30,18 @@ function table(values: Record<AppColor, number>): ColorTable {
 
 let light: ColorTable | undefined;
 let dark: ColorTable | undefined;
+let lightMoreContrast: ColorTable | undefined;
+let darkMoreContrast: ColorTable | undefined;
+
+function withChanges(base: ColorTable, changes: Readonly<Partial<Record<AppColor, number>>>): ColorTable {
+  return table({
+    ...(Object.fromEntries(Object.entries(base).map(([role, color]) => [role, color.value])) as Record<
+      AppColor,
+      number
+    >),
+    ...changes,
+  });
+}
 
 /** The colours of the roles in the current theme mode. Look them up while building, never keep them. */
 export class AppColors {
@@ -61,9 +75,28 @@ export class AppColors {
     return dark;
   }
 
-  /** The colour of `role` in the mode that `Velmora.themeNotifier` holds. */
+  /** The light table where the device asks for more contrast. */
+  static get lightModeMoreContrastColor(): ColorTable {
+    lightMoreContrast ??= withChanges(AppColors.lightModeColor, moreContrastLight);
+    return lightMoreContrast;
+  }
+
+  /** The dark table where the device asks for more contrast. */
+  static get darkModeMoreContrastColor(): ColorTable {
+    darkMoreContrast ??= withChanges(AppColors.darkModeColor, moreContrastDark);
+    return darkMoreContrast;
+  }
+
+  /**
+   * The colour of `role` in the mode that `Velmora.themeNotifier` holds; from the more-contrast table of the
+   * mode where the device asks for more contrast.
+   */
   static getColor(role: AppColor): Color {
-    return (themeNotifier().value === 'dark' ? AppColors.darkModeColor : AppColors.lightModeColor)[role];
+    const dark = themeNotifier().value === 'dark';
+    if (prefersMoreContrast()) {
+      return (dark ? AppColors.darkModeMoreContrastColor : AppColors.lightModeMoreContrastColor)[role];
+    }
+    return (dark ? AppColors.darkModeColor : AppColors.lightModeColor)[role];
   }
 }
 

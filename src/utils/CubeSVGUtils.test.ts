@@ -26,6 +26,21 @@ describe('CubeSVGUtils.createCubeSvg', () => {
     expect(CubeSVGUtils.createCubeSvg(faceColors)).toBe(expectedPicture);
   });
 
+  it("with colour letters writes each painted sticker its letter, in the stickers' order, over the picture", () => {
+    const faceColors = { ...faceMapOf('YYYYYYYYY'), Up: 'XXXXXXXXW', Right: 'RXXXXXXXX', Front: 'XXXXXXXXO' };
+    const letters = { W: 'w', R: 'r', G: 'g', B: 'b', Y: 'y', O: '<o>' };
+    const svg = CubeSVGUtils.createCubeSvg(faceColors, letters);
+    expect([...svg.matchAll(/<text [^>]*>([^<]*)<\/text>/g)].map((m) => m[1])).toEqual([
+      'w',
+      'r',
+      '&lt;o&gt;',
+    ]);
+    // The picture itself is the one without letters.
+    expect(`${svg.slice(0, svg.indexOf('<g style="font-family'))}</svg>`).toBe(
+      CubeSVGUtils.createCubeSvg(faceColors),
+    );
+  });
+
   it('draws an unpainted cube as 27 grey stickers on three black outlines', () => {
     const svg = CubeSVGUtils.createCubeSvg(faceMapOf('XXXXXXXXX'));
     expect(stickerFills(svg)).toEqual(Array(27).fill('#9e9e9e'));

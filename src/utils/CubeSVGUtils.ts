@@ -1,4 +1,5 @@
 import { ColorUtils } from './ColorUtils.ts';
+import { type ColourLetters, shownLetter } from './colourLetters.ts';
 import type { FaceColors } from './faces.ts';
 
 // The cube seen from above its front-right vertical edge (x = 0): Up on top, Front lower left, Right lower
@@ -54,15 +55,31 @@ function polygon(fill: string, points: string): string {
   return `<polygon fill="${fill}" stroke="#000000" points="${points}" />`;
 }
 
+const letterGroupStart =
+  '<g style="font-family:system-ui,sans-serif;font-size:0.09px;font-weight:700" fill="#000000" text-anchor="middle" dominant-baseline="central">';
+
+/** The centre of a sticker's quadrilateral, as "x" and "y" texts. */
+function centre(points: string): [string, string] {
+  const corners = points.split(' ').map((corner) => corner.split(',').map(Number));
+  const mean = (axis: number) =>
+    corners.reduce((sum, corner) => sum + (corner[axis] ?? 0), 0) / corners.length;
+  return [mean(0).toFixed(4), mean(1).toFixed(4)];
+}
+
+function escaped(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
 /** The SVG picture of the cube before the solution is applied. */
 export class CubeSVGUtils {
   private constructor() {}
 
   /**
    * The picture of the entered Up, Right and Front faces as one line of SVG text. The Up colour string is
-   * read backwards: the entry holds Up with Front at the top, the picture shows it with Back at the top.
+   * read backwards: the entry holds Up with Front at the top, the picture shows it with Back at the top. With
+   * `letters` (colour letters on) every painted sticker also shows its colour's letter.
    */
-  static createCubeSvg(faceColors: FaceColors): string {
+  static createCubeSvg(faceColors: FaceColors, letters?: ColourLetters): string {
     const stickers = [
       ...ColorUtils.stringColorToCubePieces(faceColors.Up).reverse(),
       ...ColorUtils.stringColorToCubePieces(faceColors.Right),
@@ -72,7 +89,19 @@ export class CubeSVGUtils {
     for (const points of outlinePoints) svg += polygon('#000000', points);
     svg += `</g>${stickerGroupStart}`;
     for (const element of CubeSVGUtils._polygons(stickers.map((c) => c.hex))) svg += element;
-    return `${svg}</g></svg>`;
+    svg += '</g>';
+    if (letters !== undefined) {
+      svg += letterGroupStart;
+      stickers.forEach((color, i) => {
+        const letter = shownLetter(letters, color);
+        const points = stickerPoints[i];
+        if (letter === undefined || points === undefined) return;
+        const [x, y] = centre(points);
+        svg += `<text x="${x}" y="${y}">${escaped(letter)}</text>`;
+      });
+      svg += '</g>';
+    }
+    return `${svg}</svg>`;
   }
 
   /** The 27 sticker polygon elements, element i filled with `fills[i]`. */

@@ -48,7 +48,7 @@ export class StepLetter {
             bottom: 2,
             textAlign: 'center',
             color: color.css,
-            fontSize: 20,
+            fontSize: '1.25rem',
             fontWeight: 700,
             lineHeight: 1.2,
           }}

@@ -56,3 +56,20 @@ test('the camera stops while the app is in the background, starts again in front
   await scan.expectClosed();
   await expect.poll(() => scan.cameraTracks()).toEqual(['ended', 'ended']);
 });
+
+test('with colour letters on, the dots show the letters of the colours they read', async ({ page }) => {
+  const scan = new ScanScreen(page);
+  await scan.solver.open();
+  await page.getByRole('button', { name: 'Colour letters', exact: true }).click();
+  await scan.scanButton.click();
+  const guide = page.getByTestId('scan-guide');
+  await expect(guide).toHaveAttribute('data-reading', /^[WRGBYOX]{9}$/, { timeout: 10_000 });
+  // The reading and the dots of one moment: the clip goes on playing.
+  const { reading, letters } = await guide.evaluate((element) => ({
+    reading: element.getAttribute('data-reading') ?? '',
+    letters: [...element.children].map(
+      (cell) => cell.querySelector('[data-colour-letter]')?.textContent ?? '',
+    ),
+  }));
+  expect(letters).toEqual([...reading].map((letter) => (letter === 'X' ? '' : letter)));
+});

@@ -24,10 +24,10 @@ export function HeaderPanel({ greeting }: { greeting: string }) {
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{ThemeSwitcher.themeSwitcher()}</Box>
       <Box dir="ltr" sx={{ textAlign: 'left' }}>
-        <Typography component="h1" sx={{ fontSize: 30, fontWeight: 800, lineHeight: 1.2 }}>
+        <Typography component="h1" sx={{ fontSize: '1.875rem', fontWeight: 800, lineHeight: 1.2 }}>
           {greeting}
         </Typography>
-        <Typography sx={{ fontSize: 14, mt: 0.5 }}>Let's solve your Rubik's Cube!</Typography>
+        <Typography sx={{ fontSize: '0.875rem', mt: 0.5 }}>Let's solve your Rubik's Cube!</Typography>
       </Box>
     </Box>
   );

@@ -60,7 +60,8 @@ function ModeCard({ color, title, subtitle, picture, buttonLabel, action }: Mode
       sx={{
         width: 320,
         maxWidth: 'calc(100% - 32px)',
-        height: 200,
+        // 200 high, and higher where large text needs it.
+        minHeight: 200,
         flex: 'none',
         boxSizing: 'border-box',
         p: 2.5,
@@ -84,11 +85,11 @@ function ModeCard({ color, title, subtitle, picture, buttonLabel, action }: Mode
           <Typography
             id={titleId}
             component="h2"
-            sx={{ color: white, fontSize: 24, fontWeight: 700, lineHeight: 1.25 }}
+            sx={{ color: white, fontSize: '1.5rem', fontWeight: 700, lineHeight: 1.25 }}
           >
             {title}
           </Typography>
-          <Typography sx={{ color: HexColor.fromHex('#E6E6E6').css, fontSize: 14, fontWeight: 300 }}>
+          <Typography sx={{ color: HexColor.fromHex('#E6E6E6').css, fontSize: '0.875rem', fontWeight: 300 }}>
             {subtitle}
           </Typography>
         </Box>
@@ -119,7 +120,7 @@ function ModeCard({ color, title, subtitle, picture, buttonLabel, action }: Mode
         onMouseDown={stopPropagation}
         onTouchStart={stopPropagation}
         sx={{
-          height: 40,
+          minHeight: 44,
           bgcolor: white,
           color: color.css,
           fontWeight: 700,

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { StickerColor } from '../../utils/ColorUtils.ts';
+import { type ColourLetters, shownLetter } from '../../utils/colourLetters.ts';
 import { guideLayout } from './guideLayout.ts';
 
 export interface CameraViewProps {
@@ -12,12 +13,41 @@ export interface CameraViewProps {
   readonly guideFraction: number;
   /** Called with the video element when it is there, and with null when it goes. */
   readonly onVideo: (video: HTMLVideoElement | null) => void;
+  /** The colours' letters, shown in the dots (then larger) while colour letters are on. */
+  readonly letters?: ColourLetters;
 }
 
 const cells = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
 
+/** A dot of the colour read in one cell of the guide, with the colour's letter when one is given. */
+function PreviewDot({ color, letter }: { color: StickerColor; letter: string | undefined }) {
+  return (
+    <Box
+      data-colour-letter={letter === undefined ? undefined : ''}
+      sx={{
+        width: letter === undefined ? 16 : '1.75rem',
+        height: letter === undefined ? 16 : '1.75rem',
+        borderRadius: '50%',
+        bgcolor: color.hex,
+        border: '2px solid #000000',
+        boxShadow: '0 0 0 2px #ffffff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#000000',
+        fontSize: '0.8125rem',
+        fontWeight: 700,
+        lineHeight: 1,
+        forcedColorAdjust: 'none',
+      }}
+    >
+      {letter}
+    </Box>
+  );
+}
+
 /** The live camera under the 3 × 3 guide square, each cell with a dot of the colour it reads. */
-export function CameraView({ stream, preview, guideFraction, onVideo }: CameraViewProps) {
+export function CameraView({ stream, preview, guideFraction, onVideo, letters }: CameraViewProps) {
   const viewRef = useRef<HTMLDivElement>(null);
   const videoRef = useRef<HTMLVideoElement>(null);
   const [view, setView] = useState({ width: 0, height: 0 });
@@ -94,18 +124,7 @@ export function CameraView({ stream, preview, guideFraction, onVideo }: CameraVi
                 justifyContent: 'center',
               }}
             >
-              {color !== undefined && (
-                <Box
-                  sx={{
-                    width: 16,
-                    height: 16,
-                    borderRadius: '50%',
-                    bgcolor: color.hex,
-                    border: '2px solid #000000',
-                    boxShadow: '0 0 0 2px #ffffff',
-                  }}
-                />
-              )}
+              {color !== undefined && <PreviewDot color={color} letter={shownLetter(letters, color)} />}
             </Box>
           );
         })}

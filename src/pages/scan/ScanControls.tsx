@@ -41,10 +41,10 @@ export function ScanControls(props: ScanControlsProps) {
         color: '#ffffff',
       }}
     >
-      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 'bold' }}>
+      <Typography component="h2" sx={{ fontSize: '1.25rem', fontWeight: 'bold' }}>
         {props.faceLabel}
       </Typography>
-      <Typography sx={{ fontSize: 16, textAlign: 'center' }}>{props.hint}</Typography>
+      <Typography sx={{ fontSize: '1rem', textAlign: 'center' }}>{props.hint}</Typography>
       <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap', justifyContent: 'center' }}>
         <Button
           variant="contained"

@@ -1,7 +1,9 @@
 import { Box } from '@mui/material';
-import type { Palette } from './enteredCube.ts';
+import type { Palette, StickerLabels } from './enteredCube.ts';
 
 const cell = 14;
+/** Larger cells while they carry letters; twelve of them still fit the player's width. */
+const letteredCell = 17;
 
 /** Where each face of the facelet string stands in the unfolded cube, in cells of three stickers. */
 const faceOrigins: readonly (readonly [column: number, row: number])[] = [
@@ -21,17 +23,27 @@ const cells = Array.from({ length: 54 }, (_, index) => {
 
 /**
  * The cube unfolded (Up above Front; Left, Front, Right and Back in a row; Down below): the stand-in for the 3D
- * view while it loads and where WebGL is missing. Each face reads as the facelet string reads it.
+ * view while it loads and where WebGL is missing. Each face reads as the facelet string reads it. With `labels`
+ * every sticker shows its colour's letter.
  */
-export function CubeNet({ facelets, palette }: { facelets: string; palette: Palette }) {
+export function CubeNet({
+  facelets,
+  palette,
+  labels,
+}: {
+  facelets: string;
+  palette: Palette;
+  labels?: StickerLabels | undefined;
+}) {
+  const size = labels === undefined ? cell : letteredCell;
   return (
     <Box
       data-testid="cube-net"
       aria-hidden
       sx={{
         display: 'grid',
-        gridTemplateColumns: `repeat(12, ${cell}px)`,
-        gridTemplateRows: `repeat(9, ${cell}px)`,
+        gridTemplateColumns: `repeat(12, ${size}px)`,
+        gridTemplateRows: `repeat(9, ${size}px)`,
         gap: '2px',
       }}
     >
@@ -43,8 +55,17 @@ export function CubeNet({ facelets, palette }: { facelets: string; palette: Pale
             gridRow: cell.row,
             bgcolor: palette[facelets.charAt(cell.index)] ?? '#9e9e9e',
             borderRadius: '2px',
+            display: 'grid',
+            placeItems: 'center',
+            color: '#000000',
+            fontSize: 11,
+            fontWeight: 700,
+            lineHeight: 1,
+            forcedColorAdjust: 'none',
           }}
-        />
+        >
+          {labels?.[facelets.charAt(cell.index)]}
+        </Box>
       ))}
     </Box>
   );

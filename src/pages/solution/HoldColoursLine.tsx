@@ -13,7 +13,7 @@ export function HoldColoursLine({ faceColors }: { faceColors: FaceColors }) {
     <Typography
       component="p"
       dir="auto"
-      sx={{ color: '#ffffff', fontSize: 16, mb: 1, px: 2, textAlign: 'center' }}
+      sx={{ color: '#ffffff', fontSize: '1rem', mb: 1, px: 2, textAlign: 'center' }}
     >
       {holdColoursText(colours, (key) => translations.text(key))}
     </Typography>

@@ -34,13 +34,26 @@ function ControlButton(props: { label: string; onClick: () => void; children: Re
   );
 }
 
-/** The player's buttons and its speed choice; left to right in every language, like the tiles. */
+/**
+ * The player's buttons and its speed choice; left to right in every language, like the tiles. The speed choice
+ * goes to a row of its own where large text leaves no room beside the buttons.
+ */
 export function PlayerControls(props: PlayerControlsProps) {
   const translations = AppTranslations.of();
   if (!translations) throw new Error('No translations in the localization scope');
   const group = useId();
   return (
-    <Box dir="ltr" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
+    <Box
+      dir="ltr"
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 0.5,
+        maxWidth: '100%',
+      }}
+    >
       <ControlButton label={translations.text('player_restart')} onClick={props.onRestart}>
         <ReplayIcon />
       </ControlButton>
@@ -68,9 +81,14 @@ export function PlayerControls(props: PlayerControlsProps) {
             key={speed}
             sx={{
               position: 'relative',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              minWidth: 44,
+              minHeight: 44,
               px: 1,
-              py: 0.5,
-              fontSize: 14,
+              boxSizing: 'border-box',
+              fontSize: '0.875rem',
               cursor: 'pointer',
               borderRadius: 4,
               color: '#ffffff',

@@ -25,13 +25,13 @@ export function PlayerStatus({
       dir="auto"
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1.5, minHeight: 28 }}
     >
-      <Typography role="status" aria-live="polite" sx={{ fontSize: 16, color: '#ffffff' }}>
+      <Typography role="status" aria-live="polite" sx={{ fontSize: '1rem', color: '#ffffff' }}>
         {status}
       </Typography>
       <Box
         aria-live="polite"
         data-testid="solved-sign"
-        sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#a5d6a7', fontSize: 16 }}
+        sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#a5d6a7', fontSize: '1rem' }}
       >
         {solved && (
           <Box

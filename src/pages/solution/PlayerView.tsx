@@ -3,6 +3,7 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { WebGLRenderer } from 'three';
 import { dragged, holdView, TapTracker, type ViewAngles } from '../../player/viewAngles.ts';
+import type { StickerLabels } from './enteredCube.ts';
 import { recordFrame } from './frameProbe.ts';
 import { PlayerScene } from './playerScene.ts';
 import type { SolutionPlayerState } from './SolutionPlayerState.ts';
@@ -14,6 +15,8 @@ export interface PlayerViewProps {
   readonly height: number;
   /** Shown instead of the 3D view where WebGL is missing. */
   readonly fallback: ReactNode;
+  /** The stickers' colour letters, while colour letters are on. */
+  readonly labels?: StickerLabels | undefined;
 }
 
 function createRenderer(canvas: HTMLCanvasElement): WebGLRenderer | undefined {
@@ -34,7 +37,7 @@ interface Gestures {
   cancel(): void;
 }
 
-export default function PlayerView({ state, width, height, fallback }: PlayerViewProps): ReactNode {
+export default function PlayerView({ state, width, height, fallback, labels }: PlayerViewProps): ReactNode {
   const host = useRef<HTMLDivElement>(null);
   const gestures = useRef<Gestures | null>(null);
   const [supported, setSupported] = useState(true);
@@ -52,7 +55,7 @@ export default function PlayerView({ state, width, height, fallback }: PlayerVie
     container.appendChild(canvas);
     renderer.setPixelRatio(Math.min(window.devicePixelRatio, 2));
     renderer.setSize(width, height);
-    const scene = new PlayerScene(state.cubes[0]!, state.palette);
+    const scene = new PlayerScene(state.cubes[0]!, state.palette, labels);
     scene.setAspect(width / height);
 
     let angles: ViewAngles = holdView;
@@ -109,7 +112,7 @@ export default function PlayerView({ state, width, height, fallback }: PlayerVie
       renderer.forceContextLoss();
       canvas.remove();
     };
-  }, [state, width, height]);
+  }, [state, width, height, labels]);
 
   if (!supported) return fallback;
   return (

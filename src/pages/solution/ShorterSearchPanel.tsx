@@ -98,7 +98,7 @@ export function ShorterSearchPanel({ state }: { state: ShorterSearchState }) {
           ref={messageRef}
           role="status"
           tabIndex={-1}
-          sx={{ fontSize: 15, color: '#ffffff', textAlign: 'center' }}
+          sx={{ fontSize: '0.9375rem', color: '#ffffff', textAlign: 'center' }}
         >
           {message === undefined ? '' : translations.text(message)}
         </Typography>

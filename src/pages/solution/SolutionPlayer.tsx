@@ -1,9 +1,11 @@
 import { Box } from '@mui/material';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import { useReducedMotion } from '../../platform/reducedMotion.ts';
 import { useScreenState } from '../../platform/useScreenState.ts';
 import type { FaceColors } from '../../utils/faces.ts';
+import { useColourLetters } from '../../widgets/useColourLetters.ts';
 import { CubeNet } from './CubeNet.tsx';
+import { stickerLabelsOf } from './enteredCube.ts';
 import { PlayerControls } from './PlayerControls.tsx';
 import { PlayerStatus } from './PlayerStatus.tsx';
 import { SolutionPlayerState } from './SolutionPlayerState.ts';
@@ -31,13 +33,18 @@ export function SolutionPlayer({ solution, faceColors, rows }: SolutionPlayerPro
   const state = useScreenState(() => new SolutionPlayerState(solution, faceColors));
   const reducedMotion = useReducedMotion();
   useEffect(() => state.setReducedMotion(reducedMotion), [state, reducedMotion]);
+  const letters = useColourLetters();
+  const labels = useMemo(
+    () => (letters === undefined ? undefined : stickerLabelsOf(faceColors, letters)),
+    [faceColors, letters],
+  );
   const region = useRef<HTMLElement>(null);
   usePlayerKeys(state, region);
 
   const { timeline } = state;
   const net = (
     <Box sx={{ width: viewWidth, height: viewHeight, display: 'grid', placeItems: 'center' }}>
-      <CubeNet facelets={state.facelets} palette={state.palette} />
+      <CubeNet facelets={state.facelets} palette={state.palette} labels={labels} />
     </Box>
   );
   return (
@@ -50,7 +57,7 @@ export function SolutionPlayer({ solution, faceColors, rows }: SolutionPlayerPro
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none', mt: 1 }}
       >
         <Suspense fallback={net}>
-          <PlayerView state={state} width={viewWidth} height={viewHeight} fallback={net} />
+          <PlayerView state={state} width={viewWidth} height={viewHeight} fallback={net} labels={labels} />
         </Suspense>
         <PlayerControls
           playing={timeline.playing}

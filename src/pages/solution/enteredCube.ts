@@ -1,5 +1,6 @@
 import { faceLetters } from '../../player/faceletPlaces.ts';
 import { ColorUtils } from '../../utils/ColorUtils.ts';
+import type { ColourLetters } from '../../utils/colourLetters.ts';
 import { type FaceColors, type FaceName, faceNames } from '../../utils/faces.ts';
 import { annotateFaces, annotationsToFacelets, centreColorAnnotations } from '../solver/faceAnnotations.ts';
 
@@ -18,4 +19,17 @@ export function paletteOf(faceColors: FaceColors): Palette {
     palette[letter] = ColorUtils.faceColorToColor(faceColors[face].charAt(4)).hex;
   }
   return palette;
+}
+
+/** Facelet letter to the letter of that face's centre colour, as colour letters show it. */
+export type StickerLabels = Readonly<Record<string, string>>;
+
+export function stickerLabelsOf(faceColors: FaceColors, letters: ColourLetters): StickerLabels {
+  const labels: Record<string, string> = {};
+  for (const letter of faceLetters) {
+    const face = faceNames.find((name) => name.charAt(0) === letter) as FaceName;
+    const shown = letters[faceColors[face].charAt(4)];
+    if (shown !== undefined) labels[letter] = shown;
+  }
+  return labels;
 }

@@ -21,7 +21,8 @@ import { faceNormal } from '../../player/faceletPlaces.ts';
 import { type Cubie, inLayer, type PlayerCube } from '../../player/PlayerCube.ts';
 import type { Vec } from '../../player/space.ts';
 import type { ViewAngles } from '../../player/viewAngles.ts';
-import type { Palette } from './enteredCube.ts';
+import type { Palette, StickerLabels } from './enteredCube.ts';
+import { PlayerLetters } from './playerLetters.ts';
 import type { PlayerFrame } from './SolutionPlayerState.ts';
 
 /** The hold view looks down 30° onto the front-right vertical edge. */
@@ -86,8 +87,14 @@ export class PlayerScene {
   readonly #piece = new Matrix4();
   readonly #sticker = new Matrix4();
   readonly #yaw = new Quaternion();
+  /** The stickers' colour letters, while they are shown. */
+  readonly #letters: PlayerLetters | undefined;
+  /** From a sticker to its letter, just above it. */
+  readonly #letterLift = new Matrix4().makeTranslation(0, 0, 0.006);
+  readonly #letter = new Matrix4();
 
-  constructor(start: PlayerCube, palette: Palette) {
+  /** With `labels`, every sticker carries its colour's letter. */
+  constructor(start: PlayerCube, palette: Palette, labels?: StickerLabels) {
     this.camera.position.copy(cameraDirection).multiplyScalar(cameraDistance);
     this.camera.lookAt(0, 0, 0);
     const light = new DirectionalLight(0xffffff, 1.6);
@@ -125,6 +132,11 @@ export class PlayerScene {
         return place;
       }),
     );
+    if (labels !== undefined) {
+      const letters = start.cubies.flatMap((cubie) => cubie.stickers.map((sticker) => sticker.letter));
+      this.#letters = new PlayerLetters(letters, labels, stickerSize * 0.8);
+      this.#holder.add(...this.#letters.meshes);
+    }
   }
 
   setAspect(aspect: number): void {
@@ -149,14 +161,18 @@ export class PlayerScene {
       this.#place(cubie, turn !== undefined && inLayer(cubie, turn.move));
       this.#bodies.setMatrixAt(i, this.#piece);
       for (const place of this.#stickerPlaces[i]!) {
-        this.#stickers.setMatrixAt(index++, this.#sticker.multiplyMatrices(this.#piece, place));
+        this.#stickers.setMatrixAt(index, this.#sticker.multiplyMatrices(this.#piece, place));
+        this.#letters?.place(index, this.#letter.multiplyMatrices(this.#sticker, this.#letterLift));
+        index++;
       }
     });
     this.#bodies.instanceMatrix.needsUpdate = true;
     this.#stickers.instanceMatrix.needsUpdate = true;
+    this.#letters?.update();
   }
 
   dispose(): void {
+    this.#letters?.dispose();
     for (const mesh of [this.#bodies, this.#stickers]) {
       mesh.geometry.dispose();
       (mesh.material as Material).dispose();

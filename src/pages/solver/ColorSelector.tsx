@@ -2,6 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { useEffect } from 'react';
 import { autoSolveBackground } from '../../theme/AppColors.ts';
 import { StickerColor } from '../../utils/ColorUtils.ts';
+import { type ColourLetters, shownLetter } from '../../utils/colourLetters.ts';
 import { colorLabel } from './colorLabels.ts';
 import { useRovingFocus } from './useRovingFocus.ts';
 
@@ -10,14 +11,20 @@ export interface ColorSelectorProps {
   /** Stickers of each colour still to place; a new map on every change. */
   readonly counts: ReadonlyMap<StickerColor, number>;
   readonly onSelect: (color: StickerColor) => void;
+  /** The colours' letters, shown above the counts while colour letters are on. */
+  readonly letters?: ColourLetters;
 }
 
-/** One colour button: a 50 × 50 disc with the colour's count; the selected one is ringed in white. */
+/**
+ * One colour button: a 50 × 50 disc (in rem, so it grows with the text) with the colour's count, and its letter
+ * above the count while colour letters are on; the selected one is ringed in white.
+ */
 function ColorButton({
   color,
   count,
   selected,
   onSelect,
+  letter,
   tabStop,
   cellRef,
   onFocus,
@@ -26,6 +33,7 @@ function ColorButton({
   count: number;
   selected: boolean;
   onSelect: (color: StickerColor) => void;
+  letter: string | undefined;
   /** Whether this button is the row's tab stop. */
   tabStop: boolean;
   cellRef: (element: HTMLElement | null) => void;
@@ -40,18 +48,26 @@ function ColorButton({
       aria-pressed={selected}
       onClick={() => onSelect(color)}
       sx={{
-        width: 50,
-        height: 50,
+        width: '3.125rem',
+        height: '3.125rem',
+        flexDirection: 'column',
         borderRadius: '50%',
         bgcolor: color.hex,
         color: '#000000',
-        fontSize: 18,
+        fontSize: '1.125rem',
         fontWeight: 700,
+        lineHeight: 1,
         boxShadow: selected ? `0 0 0 2px ${autoSolveBackground}, 0 0 0 7px #ffffff` : 'none',
+        forcedColorAdjust: 'none',
         // Outside the selection ring.
         '&.Mui-focusVisible': { outlineOffset: 10 },
       }}
     >
+      {letter !== undefined && (
+        <Box component="span" aria-hidden data-colour-letter="" sx={{ fontSize: '0.8125rem' }}>
+          {letter}
+        </Box>
+      )}
       {count}
     </ButtonBase>
   );
@@ -60,10 +76,10 @@ function ColorButton({
 const shape = { columns: 6, count: 6 } as const;
 
 /**
- * The six colour buttons in a centred row at most 400 wide. The row is one tab stop, on the selected colour when
+ * The six colour buttons in a centred row at most 400 wide, wrapping where six do not fit. The row is one tab stop, on the selected colour when
  * focus comes to it; the arrow keys, Home and End move focus along it.
  */
-export function ColorSelector({ selected, counts, onSelect }: ColorSelectorProps) {
+export function ColorSelector({ selected, counts, onSelect, letters }: ColorSelectorProps) {
   const selectedIndex = Math.max(StickerColor.paintable.indexOf(selected), 0);
   const roving = useRovingFocus(shape, selectedIndex);
   const { setActive } = roving;
@@ -73,7 +89,13 @@ export function ColorSelector({ selected, counts, onSelect }: ColorSelectorProps
       role="group"
       aria-label="Colours"
       onKeyDown={roving.onKeyDown}
-      sx={{ width: '100%', maxWidth: 400, display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', py: 2 }}
+      sx={{
+        width: '100%',
+        maxWidth: 400,
+        display: 'grid',
+        gridTemplateColumns: 'repeat(auto-fit, minmax(3.5rem, 1fr))',
+        py: 2,
+      }}
     >
       {StickerColor.paintable.map((color, index) => (
         <Box key={color.name} sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 1 }}>
@@ -82,6 +104,7 @@ export function ColorSelector({ selected, counts, onSelect }: ColorSelectorProps
             count={counts.get(color) ?? 0}
             selected={color === selected}
             onSelect={onSelect}
+            letter={shownLetter(letters, color)}
             tabStop={index === roving.active}
             cellRef={roving.cellRef(index)}
             onFocus={() => setActive(index)}

@@ -4,6 +4,9 @@ import CheckIcon from '@mui/icons-material/Check';
 import RestartAltIcon from '@mui/icons-material/RestartAlt';
 import { Box, Button } from '@mui/material';
 import type { ReactElement } from 'react';
+import { useMoreContrast } from '../../platform/moreContrast.ts';
+import { Color } from '../../theme/Color.ts';
+import { moreContrastButtonLabel } from '../../theme/moreContrastColors.ts';
 
 export interface ControlButtonBarProps {
   readonly onPrevious: () => void;
@@ -20,17 +23,21 @@ interface ControlButton {
   readonly onPress: () => void;
 }
 
-/** The row of four buttons, each with its icon above its label; at most 400 wide. */
+/**
+ * The row of four buttons, each with its icon above its label; at most 400 wide. White labels turn black where
+ * the device asks for more contrast.
+ */
 export function ControlButtonBar({ onPrevious, onSolve, onReset, onNext }: ControlButtonBarProps) {
+  const onColour = useMoreContrast() ? new Color(moreContrastButtonLabel).css : '#ffffff';
   const buttons: readonly ControlButton[] = [
     {
       label: 'Previous',
       icon: <ArrowLeftIcon />,
-      labelColor: '#ffffff',
+      labelColor: onColour,
       buttonColor: '#2196f3',
       onPress: onPrevious,
     },
-    { label: 'Solve', icon: <CheckIcon />, labelColor: '#ffffff', buttonColor: '#4caf50', onPress: onSolve },
+    { label: 'Solve', icon: <CheckIcon />, labelColor: onColour, buttonColor: '#4caf50', onPress: onSolve },
     {
       label: 'Reset',
       icon: <RestartAltIcon />,
@@ -41,7 +48,7 @@ export function ControlButtonBar({ onPrevious, onSolve, onReset, onNext }: Contr
     {
       label: 'Next',
       icon: <ArrowRightIcon />,
-      labelColor: '#ffffff',
+      labelColor: onColour,
       buttonColor: '#2196f3',
       onPress: onNext,
     },
@@ -52,7 +59,8 @@ export function ControlButtonBar({ onPrevious, onSolve, onReset, onNext }: Contr
         width: '100%',
         maxWidth: 400,
         display: 'grid',
-        gridTemplateColumns: 'repeat(4, 1fr)',
+        // Four in a row; two rows of two where large text leaves no room.
+        gridTemplateColumns: 'repeat(auto-fit, minmax(3.5rem, 1fr))',
         gap: 1,
         px: 1,
       }}

@@ -13,7 +13,7 @@ export function FaceProgress({ face }: { face: FaceName }) {
     count: paintingOrder.length,
   });
   return (
-    <Typography component="p" dir="auto" sx={{ color: '#ffffff', fontSize: 18, mb: 1 }}>
+    <Typography component="p" dir="auto" sx={{ color: '#ffffff', fontSize: '1.125rem', mb: 1 }}>
       {text}
     </Typography>
   );

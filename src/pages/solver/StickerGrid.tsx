@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { KeyboardEvent } from 'react';
 import { StickerColor } from '../../utils/ColorUtils.ts';
+import { type ColourLetters, shownLetter } from '../../utils/colourLetters.ts';
 import { colorLabel } from './colorLabels.ts';
 import { paintingKeyAction } from './paintingKeys.ts';
 import { useRovingFocus } from './useRovingFocus.ts';
@@ -15,6 +16,8 @@ export interface StickerGridProps {
   readonly unsure?: readonly boolean[];
   /** What an unsure sticker's name ends with ("unsure" in English). */
   readonly unsureLabel?: string;
+  /** The colours' letters, shown on the stickers while colour letters are on. */
+  readonly letters?: ColourLetters;
 }
 
 const gridPositions = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
@@ -40,10 +43,24 @@ function UnsureMark() {
         alignItems: 'center',
         justifyContent: 'center',
         fontWeight: 'bold',
-        fontSize: 'clamp(10px, 5vw, 18px)',
+        fontSize: 'clamp(0.625rem, 5vw, 1.125rem)',
       }}
     >
       ?
+    </Box>
+  );
+}
+
+/** A sticker's colour letter, black (which reads on all six colours), large and centred. */
+function ColourLetter({ letter }: { letter: string }) {
+  return (
+    <Box
+      component="span"
+      aria-hidden
+      data-colour-letter=""
+      sx={{ color: '#000000', fontSize: '1.75rem', fontWeight: 700, lineHeight: 1, whiteSpace: 'nowrap' }}
+    >
+      {letter}
     </Box>
   );
 }
@@ -54,6 +71,7 @@ function CubePiece({
   color,
   onTap,
   unsureLabel,
+  letter,
   tabStop,
   cellRef,
   onFocus,
@@ -63,6 +81,7 @@ function CubePiece({
   onTap: (i: number) => void;
   /** Set for a sticker marked unsure. */
   unsureLabel: string | undefined;
+  letter: string | undefined;
   /** Whether this sticker is the grid's tab stop. */
   tabStop: boolean;
   cellRef: (element: HTMLElement | null) => void;
@@ -86,8 +105,11 @@ function CubePiece({
         border: '2px solid #000000',
         borderRadius: '12%',
         boxSizing: 'border-box',
+        // The stickers keep their colours where the device forces its own.
+        forcedColorAdjust: 'none',
       }}
     >
+      {letter !== undefined && <ColourLetter letter={letter} />}
       {unsureLabel !== undefined && <UnsureMark />}
     </ButtonBase>
   );
@@ -99,7 +121,14 @@ const shape = { columns: 3, count: 9 } as const;
  * The 3 × 3 sticker grid, 300 × 300 at most and scaled down to fit the width. It is one tab stop; the arrow keys,
  * Home and End move focus between its stickers, and a digit paints the focused one.
  */
-export function StickerGrid({ pieces, onTap, onColorKey, unsure, unsureLabel = 'unsure' }: StickerGridProps) {
+export function StickerGrid({
+  pieces,
+  onTap,
+  onColorKey,
+  unsure,
+  unsureLabel = 'unsure',
+  letters,
+}: StickerGridProps) {
   const roving = useRovingFocus(shape);
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     const action = paintingKeyAction(event);
@@ -129,6 +158,7 @@ export function StickerGrid({ pieces, onTap, onColorKey, unsure, unsureLabel = '
           color={pieces[position] ?? StickerColor.empty}
           onTap={onTap}
           unsureLabel={unsure?.[position] === true ? unsureLabel : undefined}
+          letter={shownLetter(letters, pieces[position] ?? StickerColor.empty)}
           tabStop={position === roving.active}
           cellRef={roving.cellRef(position)}
           onFocus={() => roving.setActive(position)}

@@ -66,7 +66,7 @@ export function TurnPrompt({ direction, children }: TurnPromptProps) {
         touchAction: 'none',
       }}
     >
-      <Typography component="p" sx={{ color: '#ffffff', fontSize: 20 }}>
+      <Typography component="p" sx={{ color: '#ffffff', fontSize: '1.25rem' }}>
         {promptText(direction)}
       </Typography>
       <Box sx={{ height: 20, display: 'flex', alignItems: 'center', my: 1 }}>

@@ -1,5 +1,6 @@
 import { AnimationController, browserTicker, type FrameTicker } from '../../platform/AnimationController.ts';
 import { compute } from '../../platform/compute.ts';
+import { prefersReducedMotion } from '../../platform/reducedMotion.ts';
 import { ScreenState } from '../../platform/ScreenState.ts';
 import { turnAngle, turnDurationMs } from '../../platform/turnAnimation.ts';
 import { Cube } from '../../solver/cube.ts';
@@ -81,20 +82,26 @@ export class _SolverPageState extends ScreenState {
 
   readonly #solveCubeInBackground: CubeSolverRunner;
   readonly #ticker: FrameTicker;
+  readonly #reducedMotion: () => boolean;
   readonly #solves = new WeakMap<Promise<string>, AbortController>();
   readonly #running = new Set<AbortController>();
   #turnTimer: ReturnType<typeof setTimeout> | undefined;
   /** Set when the last scan read six faces that form no real cube. */
   #scanNotReal = false;
 
-  /** `solveCubeInBackground` runs the search; `ticker` drives the example cube's animation. */
+  /**
+   * `solveCubeInBackground` runs the search; `ticker` drives the example cube's animation; under
+   * `reducedMotion` the example cube shows the turned cube at once.
+   */
   constructor(
     solveCubeInBackground: CubeSolverRunner = workerCubeSolver,
     ticker: FrameTicker = browserTicker,
+    reducedMotion: () => boolean = prefersReducedMotion,
   ) {
     super();
     this.#solveCubeInBackground = solveCubeInBackground;
     this.#ticker = ticker;
+    this.#reducedMotion = reducedMotion;
   }
 
   override initState(): void {
@@ -267,6 +274,10 @@ export class _SolverPageState extends ScreenState {
     this.rotationAxis = turn.axis;
     if (turn.axis === 'y') this.rotateYAxisAnimation = { target: turn.degrees };
     else this.rotateZAxisAnimation = { target: turn.degrees };
+    if (this.#reducedMotion()) {
+      this.exampleCubeRotation = exampleCubeRotation(turn.axis, turn.degrees);
+      return;
+    }
     this.animationController?.forward();
   }
 

@@ -226,6 +226,19 @@ describe('turn prompt', () => {
     state.unmount();
   });
 
+  it.each([
+    ['Next', [0, -90, 0]],
+    ['Previous', [0, 90, 0]],
+  ] as const)('under reduced motion shows the cube turned at once after %s', (button, rotation) => {
+    const state = new _SolverPageState(neverCalled, fakeTicker, () => true);
+    state.mount();
+    state.onNextFaceClicked(button);
+    expect(state.exampleCubeRotation).toEqual(rotation);
+    vi.advanceTimersByTime(100);
+    expect(state.exampleCubeRotation).toEqual(rotation);
+    state.unmount();
+  });
+
   it('changes nothing when the screen closes during the prompt', () => {
     const state = new _SolverPageState(neverCalled, fakeTicker);
     state.mount();

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactElement, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useReducedMotion } from '../../platform/reducedMotion.ts';
 import { tutorialPageId, tutorialTabId } from './TutorialTabBar.tsx';
 
 export interface TutorialPageViewProps {
@@ -30,6 +31,8 @@ export function TutorialPageView({ pages, selected, onSettled }: TutorialPageVie
   // No start index: a new direction (a language change) re-creates the view on the page it shows.
   const options = useMemo<EmblaOptionsType>(() => ({ direction }), [direction]);
   const [viewport, embla] = useEmblaCarousel(options);
+  // Under reduced motion a tap on a tab shows its page at once.
+  const jump = useReducedMotion();
   const settled = useRef(onSettled);
   useLayoutEffect(() => {
     settled.current = onSettled;
@@ -70,10 +73,10 @@ export function TutorialPageView({ pages, selected, onSettled }: TutorialPageVie
 
   useEffect(() => {
     if (!embla) return;
-    if (embla.selectedScrollSnap() !== selected) embla.scrollTo(selected);
+    if (embla.selectedScrollSnap() !== selected) embla.scrollTo(selected, jump);
     // Nothing moves when the view already stands there (a tap and a tap back before it moved): no settle follows.
     if (restsOn(embla, selected)) settled.current(selected);
-  }, [embla, selected]);
+  }, [embla, selected, jump]);
 
   return (
     <Box ref={viewport} sx={{ height: '100%', overflow: 'hidden' }}>

@@ -29,10 +29,21 @@ interface AxeRunner {
 }
 
 /**
+ * Waits until the page's entrance and any fade have ended (a spinner may go on): until then a page entering over
+ * another one overlaps its targets and mixes its colours.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/**
  * The WCAG A and AA violations axe-core finds in the page as it shows now, but for the rules in `skip`. The page's
  * context must bypass the content security policy, which refuses the injected script.
  */
 export async function axeViolations(page: Page, skip: readonly string[] = []): Promise<Violation[]> {
+  await settled(page);
   await page.addScriptTag({ content: axeSource });
   return page.evaluate(
     async ([tags, skipped]) => {
@@ -52,4 +63,51 @@ export async function axeViolations(page: Page, skip: readonly string[] = []): P
 /** Fails with the list of violations unless axe finds none. */
 export async function expectNoViolations(page: Page, skip: readonly string[] = []): Promise<void> {
   expect(await axeViolations(page, skip)).toEqual([]);
+}
+
+/**
+ * The violations of only the axe-core rules `rules` on the page once settled, one line each: the rule, the
+ * elements and what is wrong. The script goes in through the test driver, which the content security policy does
+ * not stop.
+ */
+export async function ruleViolations(page: Page, rules: readonly string[]): Promise<string[]> {
+  await settled(page);
+  await page.evaluate(axeSource);
+  return page.evaluate(
+    async (only) => {
+      const axe = (
+        window as unknown as {
+          axe: {
+            run(
+              context: Document,
+              options: { runOnly: { type: 'rule'; values: string[] } },
+            ): Promise<{
+              violations: {
+                id: string;
+                help: string;
+                nodes: { target: unknown[]; failureSummary?: string }[];
+              }[];
+            }>;
+          };
+        }
+      ).axe;
+      const result = await axe.run(document, { runOnly: { type: 'rule', values: only } });
+      return result.violations.flatMap((violation) =>
+        violation.nodes.map(
+          (node) =>
+            `${violation.id}: ${node.target.map(String).join(' ')}: ${node.failureSummary ?? violation.help}`,
+        ),
+      );
+    },
+    [...rules],
+  );
+}
+
+/** Expects (softly, so that a walk goes on to the next screen) no violation of `rules`; `where` names the screen. */
+export async function expectNoRuleViolations(
+  page: Page,
+  where: string,
+  rules: readonly string[],
+): Promise<void> {
+  expect.soft(await ruleViolations(page, rules), where).toEqual([]);
 }

@@ -1,0 +1,32 @@
+import { useSyncExternalStore } from 'react';
+
+// Forced colours (a high-contrast theme of the system) ask for the same as a request for more contrast.
+const query = '(prefers-contrast: more), (forced-colors: active)';
+
+let list: MediaQueryList | null | undefined;
+
+function mediaQuery(): MediaQueryList | undefined {
+  if (list === undefined) {
+    list =
+      typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+        ? window.matchMedia(query)
+        : null;
+  }
+  return list ?? undefined;
+}
+
+function subscribe(listener: () => void): () => void {
+  const media = mediaQuery();
+  media?.addEventListener('change', listener);
+  return () => media?.removeEventListener('change', listener);
+}
+
+/** Whether the device asks for more contrast (or forces its own colours) now. */
+export function prefersMoreContrast(): boolean {
+  return mediaQuery()?.matches ?? false;
+}
+
+/** Whether the device asks for more contrast; the component builds again when that changes. */
+export function useMoreContrast(): boolean {
+  return useSyncExternalStore(subscribe, prefersMoreContrast, prefersMoreContrast);
+}
