@@ -2,7 +2,9 @@
 import { benchBrowserSolve } from './browserSolve.ts';
 import { benchKeyboard } from './keyboard.ts';
 import { benchPlayer } from './player.ts';
-import { benchSolver } from './solver.ts';
+import { benchShortest } from './shortest.ts';
+import { benchCubes, benchSolver } from './solver.ts';
+import { benchTableLoad } from './tableLoad.ts';
 import { benchVision } from './vision.ts';
 
 const json = process.argv.includes('--json');
@@ -23,19 +25,38 @@ function report(title: string, goals: readonly Goal[]): void {
   }
 }
 
-const solver = benchSolver();
-report(`Solver library (${solver.cubes} seeded cubes, max depth 25)`, [
-  { label: 'table load', value: solver.tableLoadMs, unit: 'ms', max: 50 },
-  { label: 'solve median', value: solver.solveMedianMs, unit: 'ms', max: 15 },
-  { label: 'solve 95th percentile', value: solver.solveP95Ms, unit: 'ms', max: 60 },
+const cubes = benchCubes();
+const solver = benchSolver(cubes);
+report(`Solver library, first solution (${solver.cubes} seeded random cubes, max depth 25)`, [
+  { label: 'table load and build', value: solver.tableLoadMs, unit: 'ms', max: 150 },
+  { label: 'solve median', value: solver.solveMedianMs, unit: 'ms', max: 3 },
+  { label: 'solve 95th percentile', value: solver.solveP95Ms, unit: 'ms', max: 10 },
   { label: 'solve maximum', value: solver.solveMaxMs, unit: 'ms' },
+  { label: 'flip-and-twist build', value: solver.flipTwistBuildMs, unit: 'ms' },
+  { label: '  then solve median', value: solver.builtSolveMedianMs, unit: 'ms', max: 3 },
+  { label: '  then 95th percentile', value: solver.builtSolveP95Ms, unit: 'ms', max: 10 },
+  { label: '  then maximum', value: solver.builtSolveMaxMs, unit: 'ms' },
   { label: 'mean solution length', value: solver.meanMoves, unit: 'moves' },
   { label: 'unsolved', value: solver.unsolved, unit: 'cubes' },
   { label: 'peak memory (RSS)', value: solver.peakRssMb, unit: 'MB' },
   { label: 'table file', value: solver.tableBytes, unit: 'bytes' },
-  { label: 'table file, gzip', value: solver.tableGzipBytes, unit: 'bytes', max: 2_500_000 },
+  { label: 'table file, gzip', value: solver.tableGzipBytes, unit: 'bytes', max: 1_500_000 },
   { label: 'table file, brotli', value: solver.tableBrotliBytes, unit: 'bytes' },
 ]);
+
+// ---- The shorter search (bench/shortest.ts) on the same cubes, on worker threads ----
+const shortest = await benchShortest(cubes.map((cube) => cube.toFaceletString()));
+report(
+  `Shorter search, ${shortest.timeLimitMs / 1000} s a cube (${shortest.cubes} cubes, ${shortest.threads} threads)`,
+  [
+    { label: 'mean solution length', value: shortest.meanMoves, unit: 'moves', max: 19 },
+    { label: 'longest solution', value: shortest.maxMoves, unit: 'moves', max: 20 },
+    { label: 'solutions ≤ 20 moves', value: shortest.atMost20Percent, unit: '%' },
+    { label: 'solutions ≤ 19 moves', value: shortest.atMost19Percent, unit: '%' },
+    { label: 'solutions ≤ 18 moves', value: shortest.atMost18Percent, unit: '%' },
+  ],
+);
+// ---- end of the shorter search ----
 
 // ---- Solve in the browser (bench/browserSolve.ts): needs the built app (npm run build) and Chromium ----
 const browserSolve = await benchBrowserSolve();
@@ -46,6 +67,14 @@ report(`Solve in headless Chromium, "Solve" to "Success" (${browserSolve.cubes} 
   { label: 'later solves', value: browserSolve.laterSolves, unit: 'solves' },
 ]);
 // ---- end of the browser solve ----
+
+// ---- Loading the tables in a worker in Chromium (bench/tableLoad.ts): needs the built app and Chromium ----
+const tableLoad = await benchTableLoad();
+report(`Solver tables in a fresh worker in headless Chromium (median of ${tableLoad.workers})`, [
+  { label: 'fetch, check and build', value: tableLoad.loadAndBuildMs, unit: 'ms', max: 150 },
+  { label: '  of it check and build', value: tableLoad.buildMs, unit: 'ms' },
+]);
+// ---- end of the table load ----
 
 // ---- The solution player (bench/player.ts): needs the built app and Chromium ----
 const player = await benchPlayer();
@@ -86,4 +115,5 @@ report(`Face reader (${vision.cubes} rendered cubes, ${vision.photos} photos, se
 ]);
 // ---- end of the face reader ----
 
-if (json) console.log(JSON.stringify({ solver, browserSolve, player, keyboard, vision }));
+if (json)
+  console.log(JSON.stringify({ solver, shortest, browserSolve, tableLoad, player, keyboard, vision }));

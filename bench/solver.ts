@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { tablesFilePath } from '../src/cli/tables_file.ts';
 import { Cube } from '../src/solver/cube.ts';
-import { applyMoves } from '../src/solver/face_turns.ts';
-import { randomScramble, randomState, seededRandom } from '../src/solver/random_cubes.ts';
+import { flipTwistDistances } from '../src/solver/flip_twist_distances.ts';
+import { randomState, seededRandom } from '../src/solver/random_cubes.ts';
 import { installTables, parseTables } from '../src/solver/tables.ts';
 import { quantile, round } from './stats.ts';
 
@@ -13,6 +13,11 @@ export interface SolverFigures {
   solveMedianMs: number;
   solveP95Ms: number;
   solveMaxMs: number;
+  /** The same solves once the flip-and-twist distances are built (as the app's worker does after its first solve). */
+  flipTwistBuildMs: number;
+  builtSolveMedianMs: number;
+  builtSolveP95Ms: number;
+  builtSolveMaxMs: number;
   meanMoves: number;
   unsolved: number;
   peakRssMb: number;
@@ -22,41 +27,54 @@ export interface SolverFigures {
 }
 
 const seed = 20261230;
-const randomCubes = 300;
-const scrambledCubes = 100;
+const randomCubes = 1000;
 
-export function benchSolver(): SolverFigures {
+/** The bench's cubes: seeded random states, the same on every run. */
+export function benchCubes(): Cube[] {
+  const random = seededRandom(seed);
+  return Array.from({ length: randomCubes }, () => Cube.fromPieces(randomState(random)));
+}
+
+/** Loads the tables (reading, checking and whatever is built from them) and times the default solve. */
+export function benchSolver(cubes: readonly Cube[]): SolverFigures {
   const path = tablesFilePath();
+  const bytes = readFileSync(path);
   const loadStart = performance.now();
-  installTables(parseTables(readFileSync(path)));
+  const tables = parseTables(bytes);
+  installTables(tables);
   const tableLoadMs = performance.now() - loadStart;
 
-  const random = seededRandom(seed);
-  const cubes: Cube[] = [];
-  for (let i = 0; i < randomCubes; i++) cubes.push(Cube.fromPieces(randomState(random)));
-  for (let i = 0; i < scrambledCubes; i++) {
-    cubes.push(Cube.fromPieces(applyMoves(Cube.solved.pieceState(), randomScramble(random, 25))));
-  }
+  const timed = () => {
+    // A few solves first, so that the timed ones run compiled code.
+    for (const cube of cubes.slice(0, 20)) cube.solve();
+    const times: number[] = [];
+    let moves = 0;
+    let unsolved = 0;
+    for (const cube of cubes) {
+      const started = performance.now();
+      const solution = cube.solve();
+      times.push(performance.now() - started);
+      if (solution === null) unsolved++;
+      else moves += solution.algorithm.length;
+    }
+    return { times: times.sort((a, b) => a - b), moves, unsolved };
+  };
+  const { times, moves, unsolved } = timed();
+  const buildStart = performance.now();
+  flipTwistDistances(tables);
+  const flipTwistBuildMs = performance.now() - buildStart;
+  const built = timed().times;
 
-  const times: number[] = [];
-  let moves = 0;
-  let unsolved = 0;
-  for (const cube of cubes) {
-    const started = performance.now();
-    const solution = cube.solve();
-    times.push(performance.now() - started);
-    if (solution === null) unsolved++;
-    else moves += solution.algorithm.length;
-  }
-  times.sort((a, b) => a - b);
-
-  const bytes = readFileSync(path);
   return {
     tableLoadMs: round(tableLoadMs),
     cubes: cubes.length,
     solveMedianMs: round(quantile(times, 0.5)),
     solveP95Ms: round(quantile(times, 0.95)),
     solveMaxMs: round(quantile(times, 1)),
+    flipTwistBuildMs: round(flipTwistBuildMs),
+    builtSolveMedianMs: round(quantile(built, 0.5)),
+    builtSolveP95Ms: round(quantile(built, 0.95)),
+    builtSolveMaxMs: round(quantile(built, 1)),
     meanMoves: round(moves / (cubes.length - unsolved)),
     unsolved,
     peakRssMb: round(process.resourceUsage().maxRSS / 1024, 1),

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Cube } from '../solver/cube.ts';
 import { withUAndUPrimeExchanged } from '../solver/damaged_tables.fixture.ts';
-import { applyMoves } from '../solver/face_turns.ts';
+import { applyMoves, parseMoves } from '../solver/face_turns.ts';
 import { installTables } from '../solver/tables.ts';
 import { parseArgs } from './options.ts';
 import { outcomeJson, outcomeLine, solveFacelets } from './solveFacelets.ts';
@@ -19,15 +19,23 @@ function run(args: readonly string[], input = '') {
 const solved = 'UUUUUUUUURRRRRRRRRFFFFFFFFFDDDDDDDDDLLLLLLLLLBBBBBBBBB';
 const afterF = 'UUUUUULLLURRURRURRFFFFFFFFFRRRDDDDDDLLDLLDLLDBBBBBBBBB';
 const twistedCorner = `${solved.slice(0, 8)}FU${solved.slice(10, 20)}R${solved.slice(21)}`;
+const longScramble = "D L2 B' R F2 U' L D2 B R' U2 F L' D B2";
 // U then R (moves 0 and 3): needs two moves.
 const afterUR = Cube.fromPieces(applyMoves(Cube.solved.pieceState(), [0, 3])).toFaceletString();
 
 describe('parseArgs', () => {
   it.each([
-    [[], { maxDepth: 25, timeLimitSeconds: 30, cubes: [] }],
-    [['--max-depth', '1', '--time-limit', '0.5', 'X'], { maxDepth: 1, timeLimitSeconds: 0.5, cubes: ['X'] }],
-    [['--max-depth=30', '--time-limit=2'], { maxDepth: 30, timeLimitSeconds: 2, cubes: [] }],
-    [['--max-depth', '07', '--time-limit', '0.25'], { maxDepth: 7, timeLimitSeconds: 0.25, cubes: [] }],
+    [[], { maxDepth: 25, timeLimitSeconds: 30, shortest: false, cubes: [] }],
+    [
+      ['--max-depth', '1', '--time-limit', '0.5', 'X'],
+      { maxDepth: 1, timeLimitSeconds: 0.5, shortest: false, cubes: ['X'] },
+    ],
+    [['--max-depth=30', '--time-limit=2'], { maxDepth: 30, timeLimitSeconds: 2, shortest: false, cubes: [] }],
+    [['--shortest', 'X'], { maxDepth: 25, timeLimitSeconds: 30, shortest: true, cubes: ['X'] }],
+    [
+      ['--max-depth', '07', '--time-limit', '0.25'],
+      { maxDepth: 7, timeLimitSeconds: 0.25, shortest: false, cubes: [] },
+    ],
   ])('reads %j', (argv, options) => {
     expect(parseArgs(argv)).toEqual({ options });
   });
@@ -48,6 +56,7 @@ describe('parseArgs', () => {
     ]),
     ['--max-depth'],
     ['--colour'],
+    ['--shortest=yes'],
   ])('refuses %s %s', (...argv) => {
     expect(parseArgs(argv)).toHaveProperty('error');
   });
@@ -141,6 +150,24 @@ describe('velmora-solve', () => {
     const code = await new Promise<number | null>((resolve) => child.on('close', resolve));
     expect(first.split('\n')[0]).toContain('"solution":"F\'"');
     expect([code, err]).toEqual([0, '']);
+  });
+
+  it('gives with --shortest a solution of the cube no longer than the first one, with its length and time', () => {
+    readTablesFile();
+    const cube = Cube.fromPieces(applyMoves(Cube.solved.pieceState(), parseMoves(longScramble)));
+    const facelets = cube.toFaceletString();
+    const first = cube.solve()!.algorithm.length;
+    const { code, out } = run(['--shortest', '--time-limit', '0.5'], `${facelets}\n${solved}\n`);
+    const [answer, solvedAnswer] = out
+      .trim()
+      .split('\n')
+      .map((line) => JSON.parse(line) as { solution: string; moves: number; ms: number });
+    const moves = parseMoves(answer!.solution);
+    expect(moves).toHaveLength(answer!.moves);
+    expect(answer!.moves).toBeLessThanOrEqual(first);
+    expect(Cube.fromPieces(applyMoves(cube.pieceState(), moves)).isSolved()).toBe(true);
+    expect(typeof answer!.ms).toBe('number');
+    expect([solvedAnswer?.solution, solvedAnswer?.moves, code]).toEqual(['', 0, 0]);
   });
 
   it('refuses an option out of range with the usage and exit 2', () => {

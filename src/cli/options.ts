@@ -2,18 +2,21 @@
 export interface CliOptions {
   readonly maxDepth: number;
   readonly timeLimitSeconds: number;
+  /** Search on after the first solution for the shortest one found within the time limit. */
+  readonly shortest: boolean;
   /** Facelet strings given as arguments; none means read standard input. */
   readonly cubes: readonly string[];
 }
 
-export const usage = `Usage: velmora-solve [--max-depth N] [--time-limit SECONDS] [FACELETS ...]
+export const usage = `Usage: velmora-solve [--max-depth N] [--time-limit SECONDS] [--shortest] [FACELETS ...]
 
 With facelet strings as arguments, prints one line per cube: its moves (empty for a solved cube), or a message.
 Without them, reads one facelet string per line from standard input and answers every line with one JSON object.
 Exits 0 when every cube was solved, 1 when any was invalid or got no solution.
 
   --max-depth N           longest solution searched for, a whole number from 1 to 30 (default 25)
-  --time-limit SECONDS    search time limit, a decimal number above 0 (default 30)`;
+  --time-limit SECONDS    search time limit, a decimal number above 0 (default 30)
+  --shortest              the shortest solution found within the time limit, not the first one`;
 
 /** Option values are plain decimals: digits, and for seconds a fraction after a point; no sign, blank or exponent. */
 const wholeNumber = /^[0-9]+$/;
@@ -25,6 +28,7 @@ export type ParsedArgs =
 export function parseArgs(argv: readonly string[]): ParsedArgs {
   let maxDepth = 25;
   let timeLimitSeconds = 30;
+  let shortest = false;
   const cubes: string[] = [];
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i]!;
@@ -46,13 +50,15 @@ export function parseArgs(argv: readonly string[]): ParsedArgs {
         }
         timeLimitSeconds = value;
       }
+    } else if (arg === '--shortest') {
+      shortest = true;
     } else if (arg.startsWith('--')) {
       return { error: `unknown option ${arg}` };
     } else {
       cubes.push(arg);
     }
   }
-  return { options: { maxDepth, timeLimitSeconds, cubes } };
+  return { options: { maxDepth, timeLimitSeconds, shortest, cubes } };
 }
 
 function splitFlag(arg: string): [string, string | undefined] {

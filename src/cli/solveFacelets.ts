@@ -1,6 +1,7 @@
 import { Cube } from '../solver/cube.ts';
 import { CubeStatus } from '../solver/cube_status.ts';
 import { InvalidArgumentError, SolutionCheckError } from '../solver/errors.ts';
+import { searchShorter } from '../solver/shorter_search.ts';
 import type { Solution } from '../solver/solution.ts';
 
 /** What solving one facelet string gave. */
@@ -15,6 +16,8 @@ export type Outcome =
 export interface Limits {
   readonly maxDepth: number;
   readonly timeLimitSeconds: number;
+  /** The shortest solution found within the time limit instead of the first one. */
+  readonly shortest?: boolean;
 }
 
 export function solveFacelets(facelets: string, limits: Limits): Outcome {
@@ -30,7 +33,11 @@ export function solveFacelets(facelets: string, limits: Limits): Outcome {
   const started = performance.now();
   let solution: Solution | null;
   try {
-    solution = cube.solve(limits.maxDepth, limits.timeLimitSeconds * 1000);
+    const timeLimitMs = limits.timeLimitSeconds * 1000;
+    solution =
+      limits.shortest === true
+        ? searchShorter(cube, { timeLimitMs, maxDepth: limits.maxDepth })
+        : cube.solve(limits.maxDepth, timeLimitMs);
   } catch (error) {
     if (error instanceof SolutionCheckError) return { kind: 'checkFailed', error: error.message };
     throw error;

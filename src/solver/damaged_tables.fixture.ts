@@ -1,10 +1,10 @@
-import { encodeTables, parseTables, type SolverTables } from './tables.ts';
+import type { SolverTables } from './tables.ts';
 
 /** Test support: solver tables damaged in a way that only a check of the solutions can show. */
 
 /**
- * The tables as a file would give them after a damage that its checksum cannot show, because the checksum was
- * written again: in every move table the columns of U and U' exchanged.
+ * The tables after a damage that no check of the file can show, as a fault of the move-table builder would give
+ * them: in every move table the columns of U and U' exchanged.
  */
 export function withUAndUPrimeExchanged(from: SolverTables): SolverTables {
   const exchanged = <T extends Uint8Array | Uint16Array>(table: T, width: number): T => {
@@ -15,17 +15,15 @@ export function withUAndUPrimeExchanged(from: SolverTables): SolverTables {
     }
     return copy;
   };
-  return parseTables(
-    encodeTables({
-      ...from,
-      twistMoveTable: exchanged(from.twistMoveTable, 18),
-      flipMoveTable: exchanged(from.flipMoveTable, 18),
-      sliceMoveTable: exchanged(from.sliceMoveTable, 18),
-      frontRightToBottomRightMoveTable: exchanged(from.frontRightToBottomRightMoveTable, 18),
-      upRightFrontToDownLeftFrontMoveTable: exchanged(from.upRightFrontToDownLeftFrontMoveTable, 18),
-      upRightToUpLeftMoveTable: exchanged(from.upRightToUpLeftMoveTable, 18),
-      upRightToDownFrontMoveTable: exchanged(from.upRightToDownFrontMoveTable, 10),
-      parityMoveTable: exchanged(from.parityMoveTable, 18),
-    }),
-  );
+  return {
+    ...from,
+    twistMoveTable: exchanged(from.twistMoveTable, 18),
+    flipMoveTable: exchanged(from.flipMoveTable, 18),
+    sliceMoveTable: exchanged(from.sliceMoveTable, 18),
+    frontRightToBottomRightMoveTable: exchanged(from.frontRightToBottomRightMoveTable, 18),
+    upRightFrontToDownLeftFrontMoveTable: exchanged(from.upRightFrontToDownLeftFrontMoveTable, 18),
+    upRightToUpLeftMoveTable: exchanged(from.upRightToUpLeftMoveTable, 18),
+    upRightToDownFrontMoveTable: exchanged(from.upRightToDownFrontMoveTable, 10),
+    parityMoveTable: exchanged(from.parityMoveTable, 18),
+  };
 }

@@ -10,6 +10,7 @@ import {
 } from './coordinates.ts';
 import type { Cube } from './cube.ts';
 import { SolutionCheckError } from './errors.ts';
+import { flipTwistDistances, hasFlipTwistDistances } from './flip_twist_distances.ts';
 import { type Move, solverMoves } from './move.ts';
 import { Solution } from './solution.ts';
 import { solves } from './solution_check.ts';
@@ -56,8 +57,10 @@ function faceOf(m: number): number {
  * move) of the `after...` arrays the coordinates and distance after each of them; the depth-first loop then
  * visits only those moves. The search spends its time in these pruning reads, mostly cache misses: done for a
  * whole depth in one loop without data-dependent branches, they overlap. A cut-off move's distance only had to
- * be known to be at least `remaining`, so the second pruning table is read only for the moves that the first
- * leaves; the moves left are the same as with the larger of both distances.
+ * be known to be at least `remaining`, so the other pruning tables are read only for the moves that the first
+ * leaves; the moves left are the same as with the largest of the distances. Each distance is a lower bound that
+ * is 0 exactly in the subgroup, so a stronger one (the flip-and-twist distances, once built) only cuts moves
+ * after which no phase one of the length searched can end: the moves found are the same, sooner.
  */
 class _Search {
   readonly face = new Int32Array(depthEntries);
@@ -89,7 +92,15 @@ class _Search {
    */
   cornersValidTo = 0;
   edgesValidTo = 0;
+  /**
+   * The flip-and-twist distances when they have been built for the tables (a third phase-one pruning distance),
+   * else a stand-in of one entry 0 read at index 0 (`flipTwistMask` 0).
+   */
+  flipTwist: Int8Array = noFlipTwist;
+  flipTwistMask = 0;
 }
+
+const noFlipTwist = new Int8Array(1);
 
 /**
  * Expands depth n of phase one (the cube after n moves; `before` is the face of move n - 1, or -9): the set of
@@ -122,9 +133,10 @@ function expandPhaseOne(
     moves |=
       (((d0 - remaining) >>> 31) | (((d1 - remaining) >>> 31) << 1) | (((d2 - remaining) >>> 31) << 2)) << m;
   }
-  // The twist table for the moves left.
+  // The twist table, then the flip-and-twist table, for the moves left.
   const twistMove = tables.twistMoveTable;
   const sliceTwist = tables.sliceTwistPruningTable;
+  const { flipTwist, flipTwistMask } = search;
   const { afterFlip, afterTwist, afterSlice, afterDistance } = search;
   const twistRow = 18 * search.twist[n]!;
   const row = 18 * n;
@@ -141,10 +153,15 @@ function expandPhaseOne(
       moves ^= 1 << m;
       continue;
     }
+    const byBoth = flipTwist[(2187 * flip + twist) & flipTwistMask]!;
+    if (byBoth >= remaining) {
+      moves ^= 1 << m;
+      continue;
+    }
     afterFlip[row + m] = flip;
     afterTwist[row + m] = twist;
     afterSlice[row + m] = slice;
-    afterDistance[row + m] = Math.max(byFlip, byTwist);
+    afterDistance[row + m] = Math.max(byFlip, byTwist, byBoth);
   }
   return moves;
 }
@@ -242,6 +259,10 @@ export class KociembaSolver {
     if (cube.isSolved()) return Solution.alreadySolved;
     const state = cube.pieceState();
     const search = new _Search();
+    if (hasFlipTwistDistances(tables)) {
+      search.flipTwist = flipTwistDistances(tables);
+      search.flipTwistMask = -1;
+    }
     const { face, power, flip, twist, slice, phaseOneDistance, pending } = search;
     const { afterFlip, afterTwist, afterSlice, afterDistance } = search;
     flip[0] = flipOf(state);

@@ -6,64 +6,45 @@
 //  16  section count (u32)    20  reserved, 0
 //  24  section entries, 48 bytes each: name (40 bytes ASCII, zero-padded), offset (u32), byte length (u32)
 // Section data follows, each section at a multiple of 8, the file padded to a multiple of 4.
+//
+// The file holds the pruning tables only, 4 bits an entry; the move and merge tables are built where the file is
+// read (`buildMoveTables`, tens of milliseconds), once per program.
+
+import { buildMoveTables, type MoveTables } from './move_tables.ts';
+
+export { moveCount, phaseTwoColumn, phaseTwoMoves } from './phase_two_moves.ts';
 
 /**
  * Move tables are flat with a row stride of 18 moves (`upRightToDownFrontMoveTable`: the 10 phase-two columns
  * only). `sliceMoveTable` is the slice after each move, row s being row 24 × s of
  * `frontRightToBottomRightMoveTable` divided by 24: phase one reads it on every move.
  */
-export interface SolverTables {
-  readonly twistMoveTable: Uint16Array;
-  readonly flipMoveTable: Uint16Array;
-  readonly sliceMoveTable: Uint16Array;
-  readonly frontRightToBottomRightMoveTable: Uint16Array;
-  readonly upRightFrontToDownLeftFrontMoveTable: Uint16Array;
-  readonly upRightToUpLeftMoveTable: Uint16Array;
-  readonly upRightToDownFrontMoveTable: Uint16Array;
-  readonly parityMoveTable: Uint8Array;
-  readonly upRightToDownFrontMergeTable: Uint16Array;
+export interface SolverTables extends MoveTables {
   readonly sliceFlipPruningTable: Uint8Array;
   readonly sliceTwistPruningTable: Uint8Array;
   readonly sliceCornerPruningTable: Uint8Array;
   readonly sliceEdgePruningTable: Uint8Array;
 }
 
-export const moveCount = 18;
+type SectionName = Exclude<keyof SolverTables, keyof MoveTables>;
 
-/** The ten moves that keep a cube in the phase-two subgroup, in column order of `upRightToDownFrontMoveTable`. */
-export const phaseTwoMoves: readonly number[] = [0, 1, 2, 4, 7, 9, 10, 11, 13, 16];
-
-/** Column of each move in `upRightToDownFrontMoveTable`, -1 for the moves outside phase two. */
-export const phaseTwoColumn: readonly number[] = Array.from({ length: moveCount }, (_, m) =>
-  phaseTwoMoves.indexOf(m),
-);
-
-type SectionName = keyof SolverTables;
+/** The tables that the file holds. */
+export type PruningTables = Pick<SolverTables, SectionName>;
 
 interface SectionLayout {
   readonly name: SectionName;
-  readonly wide: boolean;
   readonly length: number;
 }
 
-/** Every section with its element width and element count, in file order. */
+/** Every section with its byte count, in file order. */
 const layout: readonly SectionLayout[] = [
-  { name: 'twistMoveTable', wide: true, length: 2187 * moveCount },
-  { name: 'flipMoveTable', wide: true, length: 2048 * moveCount },
-  { name: 'sliceMoveTable', wide: true, length: 495 * moveCount },
-  { name: 'frontRightToBottomRightMoveTable', wide: true, length: 11880 * moveCount },
-  { name: 'upRightFrontToDownLeftFrontMoveTable', wide: true, length: 20160 * moveCount },
-  { name: 'upRightToUpLeftMoveTable', wide: true, length: 1320 * moveCount },
-  { name: 'upRightToDownFrontMoveTable', wide: true, length: 20160 * phaseTwoMoves.length },
-  { name: 'parityMoveTable', wide: false, length: 2 * moveCount },
-  { name: 'upRightToDownFrontMergeTable', wide: true, length: 336 * 336 },
-  { name: 'sliceFlipPruningTable', wide: false, length: 506880 },
-  { name: 'sliceTwistPruningTable', wide: false, length: 541283 },
-  { name: 'sliceCornerPruningTable', wide: false, length: 483840 },
-  { name: 'sliceEdgePruningTable', wide: false, length: 483840 },
+  { name: 'sliceFlipPruningTable', length: 506880 },
+  { name: 'sliceTwistPruningTable', length: 541283 },
+  { name: 'sliceCornerPruningTable', length: 483840 },
+  { name: 'sliceEdgePruningTable', length: 483840 },
 ];
 
-export const tablesFormatVersion = 2;
+export const tablesFormatVersion = 3;
 const magic = 0x544d4c56; // "VLMT" read as a little-endian u32
 const headerBytes = 24;
 const entryBytes = 48;
@@ -87,14 +68,14 @@ function checksum(bytes: Uint8Array, from: number): number {
   return h >>> 0;
 }
 
-export function encodeTables(tables: SolverTables): Uint8Array {
+export function encodeTables(tables: PruningTables): Uint8Array {
   assertLittleEndian();
   let offset = headerBytes + entryBytes * layout.length;
   const offsets: number[] = [];
   for (const section of layout) {
     const array = tables[section.name];
-    if (array.length !== section.length || array instanceof Uint16Array !== section.wide) {
-      throw new Error(`Table ${section.name} has the wrong type or length`);
+    if (array.length !== section.length) {
+      throw new Error(`Table ${section.name} has the wrong length`);
     }
     offset = align(offset, 8);
     offsets.push(offset);
@@ -122,7 +103,10 @@ function refuse(reason: string): never {
   throw new Error(`Solver tables file refused: ${reason}`);
 }
 
-/** Views on the tables in the bytes of a tables file, without copying; refuses any file that does not match. */
+/**
+ * The tables of a tables file: views on its pruning tables, without copying, and the built move tables; refuses any
+ * file that does not match.
+ */
 export function parseTables(input: ArrayBuffer | Uint8Array): SolverTables {
   assertLittleEndian();
   let bytes = input instanceof Uint8Array ? input : new Uint8Array(input);
@@ -143,7 +127,7 @@ export function parseTables(input: ArrayBuffer | Uint8Array): SolverTables {
   if (count !== layout.length || headerBytes + entryBytes * count > length) {
     refuse(`${count} sections, expected ${layout.length}`);
   }
-  const sections: Partial<Record<SectionName, Uint8Array | Uint16Array>> = {};
+  const sections: Partial<Record<SectionName, Uint8Array>> = {};
   for (let i = 0; i < count; i++) {
     const entry = headerBytes + entryBytes * i;
     let name = '';
@@ -153,17 +137,23 @@ export function parseTables(input: ArrayBuffer | Uint8Array): SolverTables {
     if (section === undefined) refuse(`unknown section "${name}"`);
     const offset = view.getUint32(entry + nameBytes, true);
     const byteLength = view.getUint32(entry + nameBytes + 4, true);
-    const expected = section.length * (section.wide ? 2 : 1);
+    const expected = section.length;
     if (byteLength !== expected || offset % 8 !== 0 || offset + byteLength > length) {
       refuse(`section ${name} has ${byteLength} bytes at ${offset}, expected ${expected} bytes`);
     }
-    sections[section.name] = section.wide
-      ? new Uint16Array(bytes.buffer, bytes.byteOffset + offset, section.length)
-      : new Uint8Array(bytes.buffer, bytes.byteOffset + offset, section.length);
+    sections[section.name] = new Uint8Array(bytes.buffer, bytes.byteOffset + offset, section.length);
   }
   const missing = layout.find((s) => sections[s.name] === undefined);
   if (missing !== undefined) refuse(`section ${missing.name} is missing`);
-  return sections as SolverTables;
+  return { ...moveTables(), ...(sections as Record<SectionName, Uint8Array>) };
+}
+
+let built: MoveTables | null = null;
+
+/** The move and merge tables, built at the first call. */
+function moveTables(): MoveTables {
+  built ??= buildMoveTables();
+  return built;
 }
 
 let installed: SolverTables | null = null;

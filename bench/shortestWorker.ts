@@ -1,0 +1,19 @@
+// A worker thread of the shorter-search bench: searches each cube it is sent for its budget, answers the lengths.
+import { parentPort } from 'node:worker_threads';
+import { readTablesFile } from '../src/cli/tables_file.ts';
+import { Cube } from '../src/solver/cube.ts';
+import { flipTwistDistances } from '../src/solver/flip_twist_distances.ts';
+import { searchShorter } from '../src/solver/shorter_search.ts';
+
+export interface ShortestJob {
+  readonly facelets: readonly string[];
+  readonly timeLimitMs: number;
+}
+
+// Once per program, as the tables are loaded: the flip-and-twist distances that the search builds at its first use.
+flipTwistDistances(readTablesFile());
+parentPort!.on('message', ({ facelets, timeLimitMs }: ShortestJob) => {
+  parentPort!.postMessage(
+    facelets.map((f) => searchShorter(Cube.from(f), { timeLimitMs })?.algorithm.length ?? Number.NaN),
+  );
+});
