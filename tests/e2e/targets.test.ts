@@ -1,8 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { visitEveryScreen } from './support/screenTour.ts';
+import { settled } from './support/settled.ts';
 
 /** The controls on show that match `selector` and are smaller than `side` × `side`, with their sizes. */
-function smallTargets(page: Page, selector: string, side: number): Promise<string[]> {
+async function smallTargets(page: Page, selector: string, side: number): Promise<string[]> {
+  await settled(page);
   return page.evaluate(
     ([query, minimum]) =>
       [...document.querySelectorAll(query)].flatMap((target) => {

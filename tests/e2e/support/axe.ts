@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, type Page } from '@playwright/test';
+import { settled } from './settled.ts';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -26,16 +27,6 @@ interface AxeRunner {
     context: Document,
     options: { runOnly: { type: 'tag'; values: string[] }; rules: Record<string, { enabled: boolean }> },
   ): Promise<AxeResult>;
-}
-
-/**
- * Waits until the page's entrance and any fade have ended (a spinner may go on): until then a page entering over
- * another one overlaps its targets and mixes its colours.
- */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
-  );
 }
 
 /**
