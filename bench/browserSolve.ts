@@ -21,7 +21,8 @@ export interface BrowserSolveFigures {
   cubes: number;
 }
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+/** The repository's root. */
+export const root = fileURLToPath(new URL('..', import.meta.url));
 const seed = 20261231;
 const cubeCount = 3;
 const solvesPerCube = 6;
@@ -33,6 +34,15 @@ const scheme: Readonly<Record<string, string>> = {
   L: 'Orange',
   B: 'Blue',
 };
+
+/** The colour letters of the standard holding, white up and green in front. */
+export const standardLetters = { U: 'W', R: 'R', F: 'G', D: 'Y', L: 'O', B: 'B' };
+
+/** Throws unless the app has been built into dist/. */
+export function requireBuiltApp(): void {
+  if (!existsSync(`${root}/dist/index.html`))
+    throw new Error('No built app in dist/: run npm run build first');
+}
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -157,8 +167,7 @@ async function timeSolve(page: Page): Promise<number> {
 }
 
 export async function benchBrowserSolve(): Promise<BrowserSolveFigures> {
-  if (!existsSync(`${root}/dist/index.html`))
-    throw new Error('No built app in dist/: run npm run build first');
+  requireBuiltApp();
   const random = seededRandom(seed);
   const cubes = Array.from({ length: cubeCount }, () =>
     Cube.fromPieces(randomState(random)).toFaceletString(),

@@ -2,13 +2,18 @@
 // viewport, against `vite preview` of the built app, seeded scrambled cubes painted from the solver screen's
 // title with the fewest keys the screen allows (roving focus in the grid, a digit paints, Page Down turns), then
 // solved with Tab and Enter. Every key press counts.
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { devices } from '@playwright/test';
 import { Cube } from '../src/solver/cube.ts';
 import { randomState, seededRandom } from '../src/solver/random_cubes.ts';
 import { KeyCounter, paintCubeByKeyboard } from '../tests/e2e/support/keyboardPainting.ts';
-import { freePort, launchChromium, startPreview, stopPreview } from './browserSolve.ts';
+import {
+  freePort,
+  launchChromium,
+  requireBuiltApp,
+  standardLetters,
+  startPreview,
+  stopPreview,
+} from './browserSolve.ts';
 
 export interface KeyboardFigures {
   cubes: number;
@@ -19,14 +24,12 @@ export interface KeyboardFigures {
   solveMaxKeys: number;
 }
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const seed = 20261231;
 const cubeCount = 3;
-const scheme = { U: 'W', R: 'R', F: 'G', D: 'Y', L: 'O', B: 'B' };
+const scheme = standardLetters;
 
 export async function benchKeyboard(): Promise<KeyboardFigures> {
-  if (!existsSync(`${root}/dist/index.html`))
-    throw new Error('No built app in dist/: run npm run build first');
+  requireBuiltApp();
   const random = seededRandom(seed);
   const cubes = Array.from({ length: cubeCount }, () =>
     Cube.fromPieces(randomState(random)).toFaceletString(),

@@ -2,15 +2,22 @@
 // times, against `vite preview` of the built app, the frames the player draws while it plays a solution at 1×.
 // Frame time is the player's own work on the main thread for one frame (posing the cubies and drawing the
 // scene); the interval is the time between two frames it draws within one turn.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { devices } from '@playwright/test';
 import { readTablesFile } from '../src/cli/tables_file.ts';
 import { Cube } from '../src/solver/cube.ts';
 import { randomState, seededRandom } from '../src/solver/random_cubes.ts';
 import { enteredFaces } from '../tests/e2e/support/faceEntry.ts';
-import { freePort, launchChromium, startPreview, stopPreview } from './browserSolve.ts';
+import {
+  freePort,
+  launchChromium,
+  requireBuiltApp,
+  root,
+  standardLetters,
+  startPreview,
+  stopPreview,
+} from './browserSolve.ts';
 import { quantile, round } from './stats.ts';
 
 export interface PlayerFigures {
@@ -25,10 +32,9 @@ export interface PlayerFigures {
   threeGzipBytes: number;
 }
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const seed = 20261230;
 const cpuSlowdown = 4;
-const scheme = { U: 'W', R: 'R', F: 'G', D: 'Y', L: 'O', B: 'B' };
+const scheme = standardLetters;
 
 function gzipOfChunk(prefix: string): number {
   const dir = `${root}/dist/assets`;
@@ -38,8 +44,7 @@ function gzipOfChunk(prefix: string): number {
 }
 
 export async function benchPlayer(): Promise<PlayerFigures> {
-  if (!existsSync(`${root}/dist/index.html`))
-    throw new Error('No built app in dist/: run npm run build first');
+  requireBuiltApp();
   readTablesFile();
   const cube = Cube.fromPieces(randomState(seededRandom(seed)));
   const solution = cube.solve()?.toString() ?? '';

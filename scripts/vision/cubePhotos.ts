@@ -3,21 +3,12 @@ import { annotationOrder } from '../../src/pages/solver/faceAnnotations.ts';
 import { paintingOrder } from '../../src/pages/solver/faceProgress.ts';
 import { Cube } from '../../src/solver/cube.ts';
 import { randomState, seededRandom } from '../../src/solver/random_cubes.ts';
-import type { FaceMap, FaceName } from '../../src/utils/faces.ts';
+import { type FaceMap, type FaceName, faceletOffset } from '../../src/utils/faces.ts';
 import { type Nominal, nominals, type Palette, randomPalette } from './palettes.ts';
 import { type PhotoConditions, type RenderedPhoto, randomConditions, renderFace } from './render.ts';
 
 // The faces are photographed in the order they are painted.
 export { paintingOrder } from '../../src/pages/solver/faceProgress.ts';
-
-const faceletOffset: Readonly<Record<FaceName, number>> = {
-  Up: 0,
-  Right: 9,
-  Front: 18,
-  Down: 27,
-  Left: 36,
-  Back: 45,
-};
 
 export interface CubePhotos {
   /** The cube's 54-letter facelet string (faces U, R, F, D, L, B). */

@@ -14,3 +14,13 @@ export type FaceColors = FaceMap<string>;
 export function faceMapOf<T>(value: T): FaceMap<T> {
   return { Up: value, Down: value, Right: value, Left: value, Front: value, Back: value };
 }
+
+/** Where each face's nine stickers start in a solver facelet string (faces in the order U R F D L B). */
+export const faceletOffset: Readonly<Record<FaceName, number>> = {
+  Up: 0,
+  Right: 9,
+  Front: 18,
+  Down: 27,
+  Left: 36,
+  Back: 45,
+};

@@ -1,6 +1,6 @@
 import { annotationOrder } from '../pages/solver/faceAnnotations.ts';
 import { StickerColor } from '../utils/ColorUtils.ts';
-import { type FaceColors, type FaceMap, type FaceName, faceNames } from '../utils/faces.ts';
+import { type FaceColors, type FaceMap, type FaceName, faceletOffset, faceNames } from '../utils/faces.ts';
 import { assign } from './assignment.ts';
 import { argbToLab, ciede2000, type Lab, labToLinear, linearToLab } from './color.ts';
 import { cheapestRealCube } from './pieces.ts';
@@ -86,15 +86,6 @@ interface Sticker {
   /** Whether the face's light was balanced on this sticker (read as exact neutral white). */
   readonly white: boolean;
 }
-
-const faceletOffset: Readonly<Record<FaceName, number>> = {
-  Up: 0,
-  Right: 9,
-  Front: 18,
-  Down: 27,
-  Left: 36,
-  Back: 45,
-};
 
 /** The solver facelet index of grid position `position` of `face`. */
 function faceletOf(face: FaceName, position: number): number {

@@ -4,7 +4,7 @@ import { inAppReview } from '../../platform/review.ts';
 import { AnalyticsUtils } from '../../utils/AnalyticsUtils.ts';
 import { SolutionPage } from '../SolutionPage.tsx';
 import { type CubeSolverRunner, workerCubeSolver } from '../solver/_SolverPageState.ts';
-import { SolveDialogBody } from '../solver/SolverDialogs.tsx';
+import { SolveDialogBody, SolvingDialogBody } from '../solver/SolverDialogs.tsx';
 import { outcomeOf, type SolveOutcome } from '../solver/solveOutcome.ts';
 import { planSharedSolution, solveSharedCube } from './sharedSolution.ts';
 
@@ -32,14 +32,7 @@ function SharedSolveDialog(props: {
     return (
       <SolveDialogBody title="notice_title" content={{ message: failure }} button="ok" onPress={close} />
     );
-  return (
-    <SolveDialogBody
-      title="solving_title"
-      content={{ key: 'solving_text' }}
-      button="cancel"
-      onPress={close}
-    />
-  );
+  return <SolvingDialogBody onCancel={close} />;
 }
 
 /**

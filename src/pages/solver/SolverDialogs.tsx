@@ -157,12 +157,17 @@ function SolveDialog({ outcome, close, onGoToSolution }: SolveDialogProps) {
       />
     );
   }
+  return <SolvingDialogBody onCancel={close} />;
+}
+
+/** "Solving..." with its "Cancel", while a solve runs. */
+export function SolvingDialogBody({ onCancel }: { onCancel: () => void }) {
   return (
     <SolveDialogBody
       title="solving_title"
       content={{ key: 'solving_text' }}
       button="cancel"
-      onPress={close}
+      onPress={onCancel}
     />
   );
 }

@@ -7,7 +7,7 @@ import { withUAndUPrimeExchanged } from '../../solver/damaged_tables.fixture.ts'
 import { applyMoves, parseMoves } from '../../solver/face_turns.ts';
 import { KociembaSolver } from '../../solver/kociemba_solver.ts';
 import { StickerColor } from '../../utils/ColorUtils.ts';
-import { type FaceName, faceNames } from '../../utils/faces.ts';
+import { type FaceName, faceletOffset, faceNames } from '../../utils/faces.ts';
 import { _SolverPageState, type CubeSolverRunner, turnPromptMs } from './_SolverPageState.ts';
 import { solveMessages } from './solveMessages.ts';
 import { outcomeOf } from './solveOutcome.ts';
@@ -30,15 +30,6 @@ const paintedOrder: Readonly<Record<FaceName, readonly number[]>> = {
   Front: [0, 1, 2, 3, 4, 5, 6, 7, 8],
   Back: [0, 1, 2, 3, 4, 5, 6, 7, 8],
 };
-const faceletOffset: Readonly<Record<FaceName, number>> = {
-  Up: 0,
-  Right: 9,
-  Front: 18,
-  Down: 27,
-  Left: 36,
-  Back: 45,
-};
-
 /** A screen with the cube of `facelets` painted through its handlers, left on Back, the face painted last. */
 function painted(facelets: string, runner: CubeSolverRunner): _SolverPageState {
   const state = new _SolverPageState(runner);

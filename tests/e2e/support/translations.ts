@@ -1,24 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { application } from '../../../src/Application.ts';
 
 /** The app's languages. */
-export const languageCodes = [
-  'en',
-  'de',
-  'es',
-  'fr',
-  'id',
-  'it',
-  'he',
-  'ja',
-  'ko',
-  'nl',
-  'pt',
-  'ru',
-  'sv',
-  'tr',
-  'uk',
-  'zh',
-] as const;
+export const languageCodes = application.languageCodes;
 
 const files = new Map<string, Record<string, string>>();
 
