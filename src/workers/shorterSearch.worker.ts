@@ -3,7 +3,8 @@
 // so it needs no cancel message of its own.
 import { Cube } from '../solver/cube.ts';
 import { searchShorter } from '../solver/shorter_search.ts';
-import { installTables, parseTables, type SolverTables } from '../solver/tables.ts';
+import { installTables, type SolverTables } from '../solver/tables.ts';
+import { fetchTables } from './fetchTables.ts';
 import type { ShorterSearchMessage, ShorterSearchRequest } from './shorterSearchProtocol.ts';
 
 interface WorkerScope {
@@ -18,9 +19,7 @@ function textOf(error: unknown): string {
 }
 
 async function loadTables(url: string): Promise<SolverTables> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
-  const tables = parseTables(await response.arrayBuffer());
+  const tables = await fetchTables(url);
   // Installed too, for any part of the library that reads the installed tables.
   installTables(tables);
   return tables;

@@ -4,9 +4,10 @@
 // later one.
 import { Cube } from '../solver/cube.ts';
 import { flipTwistDistances } from '../solver/flip_twist_distances.ts';
-import { installedTables, installTables, parseTables } from '../solver/tables.ts';
+import { installedTables, installTables } from '../solver/tables.ts';
 import { decideCube, readFace } from '../vision/index.ts';
 import { cubeSolver } from './cubeSolver.ts';
+import { fetchTables } from './fetchTables.ts';
 import type { WorkerRequest, WorkerResponse } from './solverProtocol.ts';
 
 type SolveRequest = WorkerRequest & { task: 'solveCube' };
@@ -24,27 +25,14 @@ function textOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-async function loadTables(url: string): Promise<void> {
-  let response: Response;
-  try {
-    response = await fetch(url);
-  } catch (error) {
-    throw new Error(`its tables could not be loaded (${textOf(error)})`);
-  }
-  if (!response.ok) throw new Error(`its tables could not be loaded (HTTP ${response.status} for ${url})`);
-  try {
-    installTables(parseTables(await response.arrayBuffer()));
-  } catch (error) {
-    throw new Error(`its tables could not be read (${textOf(error)})`);
-  }
-}
-
 /** The tables, loaded once; a failed load is tried again by the next request. */
 function ensureTables(url: string): Promise<void> {
-  tables ??= loadTables(url).catch((error: unknown) => {
-    tables = undefined;
-    throw error;
-  });
+  tables ??= fetchTables(url)
+    .then(installTables)
+    .catch((error: unknown) => {
+      tables = undefined;
+      throw error;
+    });
   return tables;
 }
 
