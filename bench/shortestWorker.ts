@@ -2,7 +2,6 @@
 import { parentPort } from 'node:worker_threads';
 import { readTablesFile } from '../src/cli/tables_file.ts';
 import { Cube } from '../src/solver/cube.ts';
-import { flipTwistDistances } from '../src/solver/flip_twist_distances.ts';
 import { searchShorter } from '../src/solver/shorter_search.ts';
 
 export interface ShortestJob {
@@ -10,8 +9,8 @@ export interface ShortestJob {
   readonly timeLimitMs: number;
 }
 
-// Once per program, as the tables are loaded: the flip-and-twist distances that the search builds at its first use.
-flipTwistDistances(readTablesFile());
+// Once per thread, as the tables are loaded, so that no search's budget pays for it.
+readTablesFile();
 parentPort!.on('message', ({ facelets, timeLimitMs }: ShortestJob) => {
   parentPort!.postMessage(
     facelets.map((f) => searchShorter(Cube.from(f), { timeLimitMs })?.algorithm.length ?? Number.NaN),

@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { tablesFilePath } from '../src/cli/tables_file.ts';
 import { Cube } from '../src/solver/cube.ts';
-import { flipTwistDistances } from '../src/solver/flip_twist_distances.ts';
 import { randomState, seededRandom } from '../src/solver/random_cubes.ts';
 import { installTables, parseTables } from '../src/solver/tables.ts';
 import { quantile, round } from './stats.ts';
@@ -13,11 +12,6 @@ export interface SolverFigures {
   solveMedianMs: number;
   solveP95Ms: number;
   solveMaxMs: number;
-  /** The same solves once the flip-and-twist distances are built (as the app's worker does after its first solve). */
-  flipTwistBuildMs: number;
-  builtSolveMedianMs: number;
-  builtSolveP95Ms: number;
-  builtSolveMaxMs: number;
   meanMoves: number;
   unsolved: number;
   peakRssMb: number;
@@ -60,10 +54,6 @@ export function benchSolver(cubes: readonly Cube[]): SolverFigures {
     return { times: times.sort((a, b) => a - b), moves, unsolved };
   };
   const { times, moves, unsolved } = timed();
-  const buildStart = performance.now();
-  flipTwistDistances(tables);
-  const flipTwistBuildMs = performance.now() - buildStart;
-  const built = timed().times;
 
   return {
     tableLoadMs: round(tableLoadMs),
@@ -71,10 +61,6 @@ export function benchSolver(cubes: readonly Cube[]): SolverFigures {
     solveMedianMs: round(quantile(times, 0.5)),
     solveP95Ms: round(quantile(times, 0.95)),
     solveMaxMs: round(quantile(times, 1)),
-    flipTwistBuildMs: round(flipTwistBuildMs),
-    builtSolveMedianMs: round(quantile(built, 0.5)),
-    builtSolveP95Ms: round(quantile(built, 0.95)),
-    builtSolveMaxMs: round(quantile(built, 1)),
     meanMoves: round(moves / (cubes.length - unsolved)),
     unsolved,
     peakRssMb: round(process.resourceUsage().maxRSS / 1024, 1),

@@ -8,6 +8,7 @@ import {
   upRightToUpLeftOf,
 } from './coordinates.ts';
 import type { PieceState } from './cube.ts';
+import { flipTwistIndex } from './flip_twist_pruning.ts';
 import { phaseTwoColumn, phaseTwoMoves, type SolverTables } from './tables.ts';
 
 const depthEntries = 32;
@@ -38,9 +39,6 @@ function pruning(table: Uint8Array, i: number): number {
  */
 export class ContinuedSearch {
   readonly #tables: SolverTables;
-  readonly #flipTwist: Int8Array;
-  /** All ones, or 0 when there is no flip-and-twist table (the one entry of a stand-in, 0). */
-  readonly #flipTwistMask: number;
   readonly #moves = new Int32Array(depthEntries);
   readonly #next = new Int32Array(depthEntries);
   readonly #flip = new Int32Array(depthEntries);
@@ -61,11 +59,8 @@ export class ContinuedSearch {
   /** True when the root, already in the subgroup, still waits for its phase two without phase one. */
   #rootPending: boolean;
 
-  /** `flipTwist`: the table of `flipTwistDistances` for more pruning in phase one, or null. */
-  constructor(state: PieceState, tables: SolverTables, flipTwist: Int8Array | null = null) {
+  constructor(state: PieceState, tables: SolverTables) {
     this.#tables = tables;
-    this.#flipTwist = flipTwist ?? new Int8Array(1);
-    this.#flipTwistMask = flipTwist === null ? 0 : -1;
     this.#flip[0] = flipOf(state);
     this.#twist[0] = twistOf(state);
     const middle = frontRightToBottomRightOf(state);
@@ -83,7 +78,8 @@ export class ContinuedSearch {
   #phaseOneDistance(flip: number, twist: number, slice: number): number {
     const a = pruning(this.#tables.sliceFlipPruningTable, 495 * flip + slice);
     const b = pruning(this.#tables.sliceTwistPruningTable, 495 * twist + slice);
-    return Math.max(a, b, this.#flipTwist[(2187 * flip + twist) & this.#flipTwistMask]!);
+    const c = pruning(this.#tables.flipTwistPruningTable, flipTwistIndex(this.#tables, flip, twist));
+    return Math.max(a, b, c);
   }
 
   /**
@@ -97,8 +93,9 @@ export class ContinuedSearch {
     const sliceMove = t.sliceMoveTable;
     const sliceFlip = t.sliceFlipPruningTable;
     const sliceTwist = t.sliceTwistPruningTable;
-    const flipTwist = this.#flipTwist;
-    const flipTwistMask = this.#flipTwistMask;
+    const flipTwist = t.flipTwistPruningTable;
+    const flipClass = t.flipClassTable;
+    const twistConjugate = t.twistConjugateTable;
     const moves = this.#moves;
     const next = this.#next;
     const flip = this.#flip;
@@ -155,7 +152,8 @@ export class ContinuedSearch {
       const w = twistMove[18 * twist[n]! + m]!;
       const b = pruning(sliceTwist, 495 * w + s);
       if (b >= remaining) continue;
-      const c = flipTwist[(2187 * f + w) & flipTwistMask]!;
+      const fc = flipClass[f]!;
+      const c = pruning(flipTwist, 2187 * (fc >> 3) + twistConjugate[2187 * (fc & 7) + w]!);
       if (c >= remaining) continue;
       if (moves[n] !== m) {
         moves[n] = m;

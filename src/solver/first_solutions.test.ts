@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { readTablesFile } from '../cli/tables_file.ts';
 import { Cube } from './cube.ts';
 import fixture from './first_solutions.fixture.json' with { type: 'json' };
-import { flipTwistDistances, hasFlipTwistDistances } from './flip_twist_distances.ts';
 
 interface RecordedSolve {
   readonly facelets: string;
@@ -10,7 +9,8 @@ interface RecordedSolve {
   readonly solution: string | null;
 }
 
-const tables = readTablesFile();
+// Loads and installs the tables for Cube.solve.
+readTablesFile();
 const recorded: readonly RecordedSolve[] = fixture;
 
 function differing(): RecordedSolve[] {
@@ -20,16 +20,9 @@ function differing(): RecordedSolve[] {
   );
 }
 
-// In this order: the search prunes by the flip-and-twist distances too once they are built.
-describe('the default solve gives exactly the recorded first solution of every cube of the fixed set', () => {
-  it('with the pruning tables of the file', () => {
-    expect(hasFlipTwistDistances(tables)).toBe(false);
+describe('the default solve', () => {
+  it('gives exactly the recorded first solution of every cube of the fixed set', () => {
     expect(recorded.length).toBeGreaterThan(300);
-    expect(differing()).toEqual([]);
-  }, 120_000);
-
-  it('with the flip-and-twist distances built as well', () => {
-    flipTwistDistances(tables);
     expect(differing()).toEqual([]);
   }, 120_000);
 });

@@ -10,7 +10,6 @@ import {
 } from './coordinates.ts';
 import type { Cube } from './cube.ts';
 import { SolutionCheckError } from './errors.ts';
-import { flipTwistDistances, hasFlipTwistDistances } from './flip_twist_distances.ts';
 import { type Move, solverMoves } from './move.ts';
 import { Solution } from './solution.ts';
 import { solves } from './solution_check.ts';
@@ -59,8 +58,8 @@ function faceOf(m: number): number {
  * whole depth in one loop without data-dependent branches, they overlap. A cut-off move's distance only had to
  * be known to be at least `remaining`, so the other pruning tables are read only for the moves that the first
  * leaves; the moves left are the same as with the largest of the distances. Each distance is a lower bound that
- * is 0 exactly in the subgroup, so a stronger one (the flip-and-twist distances, once built) only cuts moves
- * after which no phase one of the length searched can end: the moves found are the same, sooner.
+ * is 0 exactly in the subgroup, so a stronger one (such as the flip-and-twist distance) only cuts moves after
+ * which no phase one of the length searched can end: the moves found are the same, sooner.
  */
 class _Search {
   readonly face = new Int32Array(depthEntries);
@@ -92,15 +91,7 @@ class _Search {
    */
   cornersValidTo = 0;
   edgesValidTo = 0;
-  /**
-   * The flip-and-twist distances when they have been built for the tables (a third phase-one pruning distance),
-   * else a stand-in of one entry 0 read at index 0 (`flipTwistMask` 0).
-   */
-  flipTwist: Int8Array = noFlipTwist;
-  flipTwistMask = 0;
 }
-
-const noFlipTwist = new Int8Array(1);
 
 /**
  * Expands depth n of phase one (the cube after n moves; `before` is the face of move n - 1, or -9): the set of
@@ -133,10 +124,12 @@ function expandPhaseOne(
     moves |=
       (((d0 - remaining) >>> 31) | (((d1 - remaining) >>> 31) << 1) | (((d2 - remaining) >>> 31) << 2)) << m;
   }
-  // The twist table, then the flip-and-twist table, for the moves left.
+  // The twist table, then the flip-and-twist table (its flip as the class's representative), for the moves left.
   const twistMove = tables.twistMoveTable;
   const sliceTwist = tables.sliceTwistPruningTable;
-  const { flipTwist, flipTwistMask } = search;
+  const flipClass = tables.flipClassTable;
+  const twistConjugate = tables.twistConjugateTable;
+  const flipTwist = tables.flipTwistPruningTable;
   const { afterFlip, afterTwist, afterSlice, afterDistance } = search;
   const twistRow = 18 * search.twist[n]!;
   const row = 18 * n;
@@ -153,7 +146,9 @@ function expandPhaseOne(
       moves ^= 1 << m;
       continue;
     }
-    const byBoth = flipTwist[(2187 * flip + twist) & flipTwistMask]!;
+    const c = flipClass[flip]!;
+    const k = (2187 * (c >> 3) + twistConjugate[2187 * (c & 7) + twist]!) | 0;
+    const byBoth = (flipTwist[k >> 1]! >> ((k & 1) << 2)) & 15;
     if (byBoth >= remaining) {
       moves ^= 1 << m;
       continue;
@@ -259,10 +254,6 @@ export class KociembaSolver {
     if (cube.isSolved()) return Solution.alreadySolved;
     const state = cube.pieceState();
     const search = new _Search();
-    if (hasFlipTwistDistances(tables)) {
-      search.flipTwist = flipTwistDistances(tables);
-      search.flipTwistMask = -1;
-    }
     const { face, power, flip, twist, slice, phaseOneDistance, pending } = search;
     const { afterFlip, afterTwist, afterSlice, afterDistance } = search;
     flip[0] = flipOf(state);

@@ -4,10 +4,14 @@
 
 import { binomial, trackedPlacement } from './coordinates.ts';
 import { faceTurns } from './face_turns.ts';
+import { buildFlipTwistSymmetry, type FlipTwistSymmetry } from './flip_twist_pruning.ts';
 import { moveCount, phaseTwoMoves } from './phase_two_moves.ts';
 
-/** The tables that the search reads besides the pruning tables; see `SolverTables`. */
-export interface MoveTables {
+/**
+ * The tables that the search reads besides the pruning tables, and the symmetry tables of the flip-and-twist
+ * pruning table; see `SolverTables`.
+ */
+export interface MoveTables extends FlipTwistSymmetry {
   readonly twistMoveTable: Uint16Array;
   readonly flipMoveTable: Uint16Array;
   readonly sliceMoveTable: Uint16Array;
@@ -289,9 +293,11 @@ export function buildMoveTables(): MoveTables {
     parityMoveTable[m] = quarter;
     parityMoveTable[moveCount + m] = 1 - quarter;
   }
+  const twistMoveTable = orientationTable(7, 3, cornerMoves);
+  const flipMoveTable = orientationTable(11, 2, edgeMoves);
   return {
-    twistMoveTable: orientationTable(7, 3, cornerMoves),
-    flipMoveTable: orientationTable(11, 2, edgeMoves),
+    twistMoveTable,
+    flipMoveTable,
     sliceMoveTable,
     frontRightToBottomRightMoveTable,
     upRightFrontToDownLeftFrontMoveTable: placementTable(20160, 8, 6, ascendingRank, cornerMoves, all),
@@ -299,5 +305,6 @@ export function buildMoveTables(): MoveTables {
     upRightToDownFrontMoveTable: placementTable(20160, 12, 6, ascendingRank, edgeMoves, phaseTwoMoves),
     parityMoveTable,
     upRightToDownFrontMergeTable: mergeTable(),
+    ...buildFlipTwistSymmetry(flipMoveTable, twistMoveTable),
   };
 }

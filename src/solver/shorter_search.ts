@@ -3,7 +3,6 @@ import { ContinuedSearch } from './continued_search.ts';
 import type { Cube } from './cube.ts';
 import { cubeVariants } from './cube_variants.ts';
 import { SolutionCheckError } from './errors.ts';
-import { flipTwistDistances, hasFlipTwistDistances } from './flip_twist_distances.ts';
 import { KociembaSolver } from './kociemba_solver.ts';
 import { solverMoves } from './move.ts';
 import { Solution } from './solution.ts';
@@ -31,9 +30,6 @@ export interface ShorterSearchOptions {
   /** Milliseconds of a monotonic clock, read for the budget; the platform's clock by default. */
   readonly clock?: () => number;
 }
-
-/** The budget left below which the flip-and-twist table is not built: building it would take most of it. */
-const buildTableWithin = 500;
 
 /** Nodes that one search runs before the next one takes its turn. */
 const turnNodes = 20_000;
@@ -64,11 +60,9 @@ export function searchShorter(cube: Cube, options: ShorterSearchOptions): Soluti
 
   const state = cube.pieceState();
   const variants = options.variants === false ? cubeVariants(state).slice(0, 1) : cubeVariants(state);
-  const flipTwist =
-    hasFlipTwistDistances(tables) || deadline - now() > buildTableWithin ? flipTwistDistances(tables) : null;
   const searches = variants.map((variant) => ({
     variant,
-    search: new ContinuedSearch(variant.state, tables, flipTwist),
+    search: new ContinuedSearch(variant.state, tables),
   }));
   while (searches.length > 0) {
     for (let i = 0; i < searches.length; i++) {

@@ -1,5 +1,6 @@
 // Builds the pruning tables breadth-first over the move tables. Slow (seconds); only the generator runs it.
 
+import { buildFlipTwistPruningTable } from './flip_twist_pruning.ts';
 import { buildMoveTables } from './move_tables.ts';
 import { moveCount, phaseTwoMoves, type SolverTables } from './tables.ts';
 
@@ -81,5 +82,6 @@ export function buildTables(): SolverTables {
       phaseTwoMoves,
       phaseTwoNext(upRightToDownFrontMoveTable, phaseTwoMoves.length, column),
     ),
+    flipTwistPruningTable: buildFlipTwistPruningTable(moveTables),
   };
 }

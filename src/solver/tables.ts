@@ -7,9 +7,10 @@
 //  24  section entries, 48 bytes each: name (40 bytes ASCII, zero-padded), offset (u32), byte length (u32)
 // Section data follows, each section at a multiple of 8, the file padded to a multiple of 4.
 //
-// The file holds the pruning tables only, 4 bits an entry; the move and merge tables are built where the file is
-// read (`buildMoveTables`, tens of milliseconds), once per program.
+// The file holds the pruning tables only, 4 bits an entry; the move, merge and symmetry tables are built where the
+// file is read (`buildMoveTables`, tens of milliseconds), once per program.
 
+import { flipTwistPruningBytes } from './flip_twist_pruning.ts';
 import { buildMoveTables, type MoveTables } from './move_tables.ts';
 
 export { moveCount, phaseTwoColumn, phaseTwoMoves } from './phase_two_moves.ts';
@@ -24,6 +25,8 @@ export interface SolverTables extends MoveTables {
   readonly sliceTwistPruningTable: Uint8Array;
   readonly sliceCornerPruningTable: Uint8Array;
   readonly sliceEdgePruningTable: Uint8Array;
+  /** One row of 2187 twists per flip class; read at `flipTwistIndex`. */
+  readonly flipTwistPruningTable: Uint8Array;
 }
 
 type SectionName = Exclude<keyof SolverTables, keyof MoveTables>;
@@ -42,9 +45,10 @@ const layout: readonly SectionLayout[] = [
   { name: 'sliceTwistPruningTable', length: 541283 },
   { name: 'sliceCornerPruningTable', length: 483840 },
   { name: 'sliceEdgePruningTable', length: 483840 },
+  { name: 'flipTwistPruningTable', length: flipTwistPruningBytes },
 ];
 
-export const tablesFormatVersion = 3;
+export const tablesFormatVersion = 4;
 const magic = 0x544d4c56; // "VLMT" read as a little-endian u32
 const headerBytes = 24;
 const entryBytes = 48;

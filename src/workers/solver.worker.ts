@@ -3,8 +3,7 @@
 // and message types beside them). It loads the tables file on its first solve and keeps the tables for every
 // later one.
 import { Cube } from '../solver/cube.ts';
-import { flipTwistDistances } from '../solver/flip_twist_distances.ts';
-import { installedTables, installTables } from '../solver/tables.ts';
+import { installTables } from '../solver/tables.ts';
 import { decideCube, readFace } from '../vision/index.ts';
 import { cubeSolver } from './cubeSolver.ts';
 import { fetchTables } from './fetchTables.ts';
@@ -36,18 +35,6 @@ function ensureTables(url: string): Promise<void> {
   return tables;
 }
 
-let idleBuildStarted = false;
-
-/**
- * After the first solve, while the worker waits, the flip-and-twist distances are built (a few hundred
- * milliseconds, once): later solves prune by them too, faster with the same moves.
- */
-function buildMoreWhenIdle(): void {
-  if (idleBuildStarted) return;
-  idleBuildStarted = true;
-  setTimeout(() => flipTwistDistances(installedTables()), 0);
-}
-
 async function solve(request: SolveRequest): Promise<WorkerResponse> {
   try {
     await ensureTables(request.tablesUrl);
@@ -56,7 +43,6 @@ async function solve(request: SolveRequest): Promise<WorkerResponse> {
   }
   try {
     const solution = cubeSolver(Cube.fromPieces(request.cube));
-    buildMoreWhenIdle();
     return { id: request.id, ok: true, result: solution === null ? null : solution.algorithm.toString() };
   } catch (error) {
     return { id: request.id, ok: false, message: textOf(error) };
