@@ -31,24 +31,28 @@ for (let s = 0; s < symmetryCount; s++) {
 }
 
 /**
- * The conjugates of every value of a coordinate by every symmetry (entry `size` × s + value), worked out
- * breadth-first from value 0 (the solved cube, its own conjugate): the conjugate of the value after move m is the
- * conjugate's value after the conjugate move. Every symmetry is its own inverse. Throws if the coordinate is not
- * carried over consistently, which would make its pruning distances differ between conjugates.
+ * The conjugates of every value of a coordinate by every symmetry (entry `size` × s + value). For the half turns
+ * about x and y and for the mirror they are worked out breadth-first from value 0 (the solved cube, its own
+ * conjugate): the conjugate of the value after move m is the conjugate's value after the conjugate move. The other
+ * symmetries are products of these three, which commute and are each their own inverse. Throws if the coordinate
+ * is not carried over consistently, which would make its pruning distances differ between conjugates.
  */
 export function conjugationTable(moveTable: Uint16Array, size: number): Uint16Array {
   const table = new Uint16Array(symmetryCount * size);
   const queue = new Int32Array(size);
-  for (let s = 0; s < symmetryCount; s++) {
+  for (let x = 0; x < size; x++) table[x] = x;
+  for (const s of [1, 2, 4]) {
     const conjugate = table.subarray(size * s, size * (s + 1)).fill(65535);
+    const moves = conjugateMoves.subarray(moveCount * s, moveCount * (s + 1));
     conjugate[0] = 0;
     queue[0] = 0;
     for (let head = 0, tail = 1; head < tail; head++) {
       const x = queue[head]!;
-      const cx = conjugate[x]!;
+      const row = moveCount * x;
+      const conjugateRow = moveCount * conjugate[x]!;
       for (let m = 0; m < moveCount; m++) {
-        const y = moveTable[moveCount * x + m]!;
-        const cy = moveTable[moveCount * cx + conjugateMoves[moveCount * s + m]!]!;
+        const y = moveTable[row + m]!;
+        const cy = moveTable[conjugateRow + moves[m]!]!;
         if (conjugate[y] === 65535) {
           conjugate[y] = cy;
           queue[tail++] = y;
@@ -57,6 +61,15 @@ export function conjugationTable(moveTable: Uint16Array, size: number): Uint16Ar
         }
       }
     }
+  }
+  // z2 = x2 · y2, and each of the three half turns followed by the mirror.
+  for (const [s, a, b] of [
+    [3, 1, 2],
+    [5, 4, 1],
+    [6, 4, 2],
+    [7, 4, 3],
+  ] as const) {
+    for (let x = 0; x < size; x++) table[size * s + x] = table[size * a + table[size * b + x]!]!;
   }
   return table;
 }
