@@ -2,13 +2,14 @@ import {
   cornerParityOf,
   flipOf,
   frontRightToBottomRightOf,
+  sliceFlipsOf,
   twistOf,
   upBottomToDownFrontOf,
   upRightFrontToDownLeftFrontOf,
   upRightToUpLeftOf,
 } from './coordinates.ts';
 import type { PieceState } from './cube.ts';
-import { flipTwistIndex } from './flip_twist_pruning.ts';
+import { flipTwistIndex, sliceFlipsTwistIndex } from './symmetry_pruning.ts';
 import { phaseTwoColumn, phaseTwoMoves, type SolverTables } from './tables.ts';
 
 const depthEntries = 32;
@@ -44,6 +45,7 @@ export class ContinuedSearch {
   readonly #flip = new Int32Array(depthEntries);
   readonly #twist = new Int32Array(depthEntries);
   readonly #slice = new Int32Array(depthEntries);
+  readonly #sliceFlips = new Int32Array(depthEntries);
   readonly #corners = new Int32Array(depthEntries);
   readonly #middle = new Int32Array(depthEntries);
   readonly #parity = new Int32Array(depthEntries);
@@ -65,19 +67,23 @@ export class ContinuedSearch {
     this.#twist[0] = twistOf(state);
     const middle = frontRightToBottomRightOf(state);
     this.#slice[0] = Math.floor(middle / 24);
+    this.#sliceFlips[0] = sliceFlipsOf(state);
     this.#corners[0] = upRightFrontToDownLeftFrontOf(state);
     this.#middle[0] = middle;
     this.#parity[0] = cornerParityOf(state);
     this.#upRightToUpLeft[0] = upRightToUpLeftOf(state);
     this.#upBottomToDownFront[0] = upBottomToDownFrontOf(state);
-    const h = this.#phaseOneDistance(this.#flip[0]!, this.#twist[0]!, this.#slice[0]!);
+    const h = this.#phaseOneDistance(this.#flip[0]!, this.#twist[0]!, this.#slice[0]!, this.#sliceFlips[0]!);
     this.#rootPending = h === 0;
     this.#depth = Math.max(1, h);
   }
 
-  #phaseOneDistance(flip: number, twist: number, slice: number): number {
+  #phaseOneDistance(flip: number, twist: number, slice: number, sliceFlips: number): number {
     const a = pruning(this.#tables.sliceFlipPruningTable, 495 * flip + slice);
-    const b = pruning(this.#tables.sliceTwistPruningTable, 495 * twist + slice);
+    const b = pruning(
+      this.#tables.sliceFlipsTwistPruningTable,
+      sliceFlipsTwistIndex(this.#tables, sliceFlips, twist),
+    );
     const c = pruning(this.#tables.flipTwistPruningTable, flipTwistIndex(this.#tables, flip, twist));
     return Math.max(a, b, c);
   }
@@ -92,7 +98,9 @@ export class ContinuedSearch {
     const twistMove = t.twistMoveTable;
     const sliceMove = t.sliceMoveTable;
     const sliceFlip = t.sliceFlipPruningTable;
-    const sliceTwist = t.sliceTwistPruningTable;
+    const sliceFlipsMove = t.sliceFlipsMoveTable;
+    const sliceFlipsClass = t.sliceFlipsClassTable;
+    const sliceTwist = t.sliceFlipsTwistPruningTable;
     const flipTwist = t.flipTwistPruningTable;
     const flipClass = t.flipClassTable;
     const twistConjugate = t.twistConjugateTable;
@@ -101,6 +109,7 @@ export class ContinuedSearch {
     const flip = this.#flip;
     const twist = this.#twist;
     const slice = this.#slice;
+    const sliceFlips = this.#sliceFlips;
     const until = this.#nodes + budget;
     if (this.#rootPending) {
       this.#rootPending = false;
@@ -150,7 +159,9 @@ export class ContinuedSearch {
       const a = pruning(sliceFlip, 495 * f + s);
       if (a >= remaining) continue;
       const w = twistMove[18 * twist[n]! + m]!;
-      const b = pruning(sliceTwist, 495 * w + s);
+      const x = sliceFlipsMove[18 * sliceFlips[n]! + m]!;
+      const xc = sliceFlipsClass[x]!;
+      const b = pruning(sliceTwist, 2187 * (xc >> 3) + twistConjugate[2187 * (xc & 7) + w]!);
       if (b >= remaining) continue;
       const fc = flipClass[f]!;
       const c = pruning(flipTwist, 2187 * (fc >> 3) + twistConjugate[2187 * (fc & 7) + w]!);
@@ -176,6 +187,7 @@ export class ContinuedSearch {
       flip[n] = f;
       twist[n] = w;
       slice[n] = s;
+      sliceFlips[n] = x;
       next[n] = 0;
     }
   }

@@ -96,6 +96,16 @@ export function frontRightToBottomRightOf(s: PieceState): number {
   return 24 * a + orderOf(slots, 8);
 }
 
+/**
+ * The places of the four middle-layer edges and their flips (0 to 7919): 16 × their set (the slice coordinate,
+ * `frontRightToBottomRightOf` / 24) + their flips in the order of their places, the lowest place the highest bit.
+ */
+export function sliceFlipsOf(s: PieceState): number {
+  let flips = 0;
+  for (let j = 0; j < 12; j++) if (s.ep[j]! >= 8) flips = 2 * flips + s.eo[j]!;
+  return 16 * Math.floor(frontRightToBottomRightOf(s) / 24) + flips;
+}
+
 /** Places and order of the corners 0-5 (0 to 20159). */
 export function upRightFrontToDownLeftFrontOf(s: PieceState): number {
   return ascendingCoordinate(s.cp, 0, 6);

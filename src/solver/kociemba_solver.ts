@@ -3,6 +3,7 @@ import {
   cornerParityOf,
   flipOf,
   frontRightToBottomRightOf,
+  sliceFlipsOf,
   twistOf,
   upBottomToDownFrontOf,
   upRightFrontToDownLeftFrontOf,
@@ -67,6 +68,7 @@ class _Search {
   readonly flip = new Int32Array(depthEntries);
   readonly twist = new Int32Array(depthEntries);
   readonly slice = new Int32Array(depthEntries);
+  readonly sliceFlips = new Int32Array(depthEntries);
   readonly parity = new Int32Array(depthEntries);
   readonly upRightFrontToDownLeftFront = new Int32Array(depthEntries);
   readonly frontRightToBottomRight = new Int32Array(depthEntries);
@@ -79,6 +81,7 @@ class _Search {
   readonly afterFlip = new Int32Array(depthEntries * moveCount);
   readonly afterTwist = new Int32Array(depthEntries * moveCount);
   readonly afterSlice = new Int32Array(depthEntries * moveCount);
+  readonly afterSliceFlips = new Int32Array(depthEntries * moveCount);
   readonly afterCorners = new Int32Array(depthEntries * moveCount);
   readonly afterMiddle = new Int32Array(depthEntries * moveCount);
   readonly afterParity = new Int32Array(depthEntries * moveCount);
@@ -124,23 +127,26 @@ function expandPhaseOne(
     moves |=
       (((d0 - remaining) >>> 31) | (((d1 - remaining) >>> 31) << 1) | (((d2 - remaining) >>> 31) << 2)) << m;
   }
-  // The twist table, then the flip-and-twist table (its flip as the class's representative), for the moves left.
+  // The middle-layer-and-twist table, then the flip-and-twist table, for the moves left; both are read through
+  // symmetry classes.
   const twistMove = tables.twistMoveTable;
-  const sliceTwist = tables.sliceTwistPruningTable;
+  const sliceFlipsMove = tables.sliceFlipsMoveTable;
+  const sliceFlipsClass = tables.sliceFlipsClassTable;
   const flipClass = tables.flipClassTable;
   const twistConjugate = tables.twistConjugateTable;
+  const sliceTwist = tables.sliceFlipsTwistPruningTable;
   const flipTwist = tables.flipTwistPruningTable;
-  const { afterFlip, afterTwist, afterSlice, afterDistance } = search;
+  const { afterFlip, afterTwist, afterSlice, afterSliceFlips, afterDistance } = search;
   const twistRow = 18 * search.twist[n]!;
+  const sliceFlipsRow = 18 * search.sliceFlips[n]!;
   const row = 18 * n;
   for (let left = moves; left !== 0; left &= left - 1) {
     const m = 31 - Math.clz32(left & -left);
     const flip = flipMove[flipRow + m]!;
-    const slice = sliceMove[sliceRow + m]!;
     const twist = twistMove[twistRow + m]!;
-    const i = (495 * flip + slice) | 0;
-    const j = (495 * twist + slice) | 0;
-    const byFlip = (sliceFlip[i >> 1]! >> ((i & 1) << 2)) & 15;
+    const sliceFlips = sliceFlipsMove[sliceFlipsRow + m]!;
+    const a = sliceFlipsClass[sliceFlips]!;
+    const j = (2187 * (a >> 3) + twistConjugate[2187 * (a & 7) + twist]!) | 0;
     const byTwist = (sliceTwist[j >> 1]! >> ((j & 1) << 2)) & 15;
     if (byTwist >= remaining) {
       moves ^= 1 << m;
@@ -153,9 +159,13 @@ function expandPhaseOne(
       moves ^= 1 << m;
       continue;
     }
+    const slice = sliceMove[sliceRow + m]!;
+    const i = (495 * flip + slice) | 0;
+    const byFlip = (sliceFlip[i >> 1]! >> ((i & 1) << 2)) & 15;
     afterFlip[row + m] = flip;
     afterTwist[row + m] = twist;
     afterSlice[row + m] = slice;
+    afterSliceFlips[row + m] = sliceFlips;
     afterDistance[row + m] = Math.max(byFlip, byTwist, byBoth);
   }
   return moves;
@@ -255,8 +265,9 @@ export class KociembaSolver {
     const state = cube.pieceState();
     const search = new _Search();
     const { face, power, flip, twist, slice, phaseOneDistance, pending } = search;
-    const { afterFlip, afterTwist, afterSlice, afterDistance } = search;
+    const { afterFlip, afterTwist, afterSlice, afterSliceFlips, afterDistance } = search;
     flip[0] = flipOf(state);
+    search.sliceFlips[0] = sliceFlipsOf(state);
     twist[0] = twistOf(state);
     search.parity[0] = cornerParityOf(state);
     const frontRightToBottomRight = frontRightToBottomRightOf(state);
@@ -300,6 +311,7 @@ export class KociembaSolver {
       flip[n + 1] = afterFlip[at]!;
       twist[n + 1] = afterTwist[at]!;
       slice[n + 1] = afterSlice[at]!;
+      search.sliceFlips[n + 1] = afterSliceFlips[at]!;
       phaseOneDistance[n + 1] = distance;
 
       if (distance === 0 && remaining <= 5) {

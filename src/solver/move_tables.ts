@@ -4,17 +4,19 @@
 
 import { binomial, trackedPlacement } from './coordinates.ts';
 import { faceTurns } from './face_turns.ts';
-import { buildFlipTwistSymmetry, type FlipTwistSymmetry } from './flip_twist_pruning.ts';
 import { moveCount, phaseTwoMoves } from './phase_two_moves.ts';
+import { buildSymmetryTables, type SymmetryTables } from './symmetry_pruning.ts';
 
 /**
- * The tables that the search reads besides the pruning tables, and the symmetry tables of the flip-and-twist
- * pruning table; see `SolverTables`.
+ * The tables that the search reads besides the pruning tables, and the symmetry tables of the
+ * symmetry-reduced pruning tables; see `SolverTables`.
  */
-export interface MoveTables extends FlipTwistSymmetry {
+export interface MoveTables extends SymmetryTables {
   readonly twistMoveTable: Uint16Array;
   readonly flipMoveTable: Uint16Array;
   readonly sliceMoveTable: Uint16Array;
+  /** The `sliceFlipsOf` coordinate after each move. */
+  readonly sliceFlipsMoveTable: Uint16Array;
   readonly frontRightToBottomRightMoveTable: Uint16Array;
   readonly upRightFrontToDownLeftFrontMoveTable: Uint16Array;
   readonly upRightToUpLeftMoveTable: Uint16Array;
@@ -176,6 +178,37 @@ function bitCount(mask: number): number {
 }
 
 /**
+ * The move table of `sliceFlipsOf`: 16 × the slice (the descending rank of the middle-layer edges' places) + their
+ * flips in ascending place order, the lowest place the highest bit.
+ */
+function sliceFlipsTable(moves: PlaceMoves): Uint16Array {
+  const { from, raise } = moves;
+  const maskOfSlice = new Int32Array(495);
+  for (let mask = 0; mask < 1 << 12; mask++)
+    if (bitCount(mask) === 4) maskOfSlice[descendingRank(mask)] = mask;
+  const table = new Uint16Array(495 * 16 * moveCount);
+  const flipAt = new Int8Array(12);
+  for (let slice = 0; slice < 495; slice++) {
+    const mask = maskOfSlice[slice]!;
+    for (let flips = 0; flips < 16; flips++) {
+      for (let j = 0, bit = 3; j < 12; j++) if ((mask >> j) & 1) flipAt[j] = (flips >> bit--) & 1;
+      for (let m = 0; m < moveCount; m++) {
+        let after = 0;
+        let afterFlips = 0;
+        for (let i = 0; i < 12; i++) {
+          const j = from[12 * m + i]!;
+          if (((mask >> j) & 1) === 0) continue;
+          after |= 1 << i;
+          afterFlips = 2 * afterFlips + ((flipAt[j]! + raise[12 * m + i]!) & 1);
+        }
+        table[moveCount * (16 * slice + flips) + m] = 16 * descendingRank(after) + afterFlips;
+      }
+    }
+  }
+  return table;
+}
+
+/**
  * The move table of a place-and-order coordinate: `count` tracked pieces among `places` places; row
  * count! × a + b, where a is the rank of their set of places (`rankOf`) and b the order part of the pieces taken
  * by ascending place, as in coordinates.ts. A move takes every piece of a place set along the same way, so the set
@@ -295,16 +328,18 @@ export function buildMoveTables(): MoveTables {
   }
   const twistMoveTable = orientationTable(7, 3, cornerMoves);
   const flipMoveTable = orientationTable(11, 2, edgeMoves);
+  const sliceFlipsMoveTable = sliceFlipsTable(edgeMoves);
   return {
     twistMoveTable,
     flipMoveTable,
     sliceMoveTable,
+    sliceFlipsMoveTable,
     frontRightToBottomRightMoveTable,
     upRightFrontToDownLeftFrontMoveTable: placementTable(20160, 8, 6, ascendingRank, cornerMoves, all),
     upRightToUpLeftMoveTable: placementTable(1320, 12, 3, ascendingRank, edgeMoves, all),
     upRightToDownFrontMoveTable: placementTable(20160, 12, 6, ascendingRank, edgeMoves, phaseTwoMoves),
     parityMoveTable,
     upRightToDownFrontMergeTable: mergeTable(),
-    ...buildFlipTwistSymmetry(flipMoveTable, twistMoveTable),
+    ...buildSymmetryTables(flipMoveTable, twistMoveTable, sliceFlipsMoveTable),
   };
 }

@@ -1,7 +1,7 @@
 // Builds the pruning tables breadth-first over the move tables. Slow (seconds); only the generator runs it.
 
-import { buildFlipTwistPruningTable } from './flip_twist_pruning.ts';
-import { buildMoveTables } from './move_tables.ts';
+import { buildMoveTables, type MoveTables } from './move_tables.ts';
+import { buildFlipTwistPruningTable, buildSliceFlipsTwistPruningTable } from './symmetry_pruning.ts';
 import { moveCount, phaseTwoMoves, type SolverTables } from './tables.ts';
 
 function pruningRead(table: Uint8Array, i: number): number {
@@ -39,11 +39,24 @@ function pruningTable(
   return table;
 }
 
+/**
+ * The slice-and-twist distances (entry 495 × twist + slice), which the middle-layer-and-twist table replaces in
+ * the file; the plain search of the tests still reads them.
+ */
+export function buildSliceTwistPruningTable(moveTables: MoveTables): Uint8Array {
+  const { twistMoveTable, sliceMoveTable } = moveTables;
+  return pruningTable(
+    495 * 2187,
+    Array.from({ length: moveCount }, (_, m) => m),
+    (i, m) =>
+      495 * twistMoveTable[Math.floor(i / 495) * moveCount + m]! + sliceMoveTable[(i % 495) * moveCount + m]!,
+  );
+}
+
 export function buildTables(): SolverTables {
   const all = Array.from({ length: moveCount }, (_, m) => m);
   const moveTables = buildMoveTables();
   const {
-    twistMoveTable,
     flipMoveTable,
     sliceMoveTable,
     frontRightToBottomRightMoveTable,
@@ -71,7 +84,6 @@ export function buildTables(): SolverTables {
   return {
     ...moveTables,
     sliceFlipPruningTable: pruningTable(495 * 2048, all, phaseOneNext(flipMoveTable)),
-    sliceTwistPruningTable: pruningTable(495 * 2187, all, phaseOneNext(twistMoveTable)),
     sliceCornerPruningTable: pruningTable(
       48 * 20160,
       phaseTwoMoves,
@@ -83,5 +95,6 @@ export function buildTables(): SolverTables {
       phaseTwoNext(upRightToDownFrontMoveTable, phaseTwoMoves.length, column),
     ),
     flipTwistPruningTable: buildFlipTwistPruningTable(moveTables),
+    sliceFlipsTwistPruningTable: buildSliceFlipsTwistPruningTable(moveTables),
   };
 }

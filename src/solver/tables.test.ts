@@ -120,10 +120,10 @@ describe('merge table', () => {
 describe('pruning tables', () => {
   it.each([
     ['sliceFlipPruningTable', [48, 51, 51, 68], 9, 1_013_760],
-    ['sliceTwistPruningTable', [64, 84, 69, 85], 9, 1_082_565],
     ['sliceCornerPruningTable', [176, 214, 182, 216], 14, 967_680],
     ['sliceEdgePruningTable', [128, 167, 132, 183], 12, 967_680],
     ['flipTwistPruningTable', [80, 86, 101, 101], 9, 734_832],
+    ['sliceFlipsTwistPruningTable', [96, 87, 103, 117], 11, 2_421_009],
   ] as const)('%s begins %j, reaches every index and goes up to %i', (name, firstBytes, max, entries) => {
     const table = tables[name];
     expect(Array.from(table.subarray(0, 4))).toEqual(firstBytes);

@@ -10,8 +10,8 @@
 // The file holds the pruning tables only, 4 bits an entry; the move, merge and symmetry tables are built where the
 // file is read (`buildMoveTables`, tens of milliseconds), once per program.
 
-import { flipTwistPruningBytes } from './flip_twist_pruning.ts';
 import { buildMoveTables, type MoveTables } from './move_tables.ts';
+import { flipTwistPruningBytes, sliceFlipsTwistPruningBytes } from './symmetry_pruning.ts';
 
 export { moveCount, phaseTwoColumn, phaseTwoMoves } from './phase_two_moves.ts';
 
@@ -22,11 +22,12 @@ export { moveCount, phaseTwoColumn, phaseTwoMoves } from './phase_two_moves.ts';
  */
 export interface SolverTables extends MoveTables {
   readonly sliceFlipPruningTable: Uint8Array;
-  readonly sliceTwistPruningTable: Uint8Array;
   readonly sliceCornerPruningTable: Uint8Array;
   readonly sliceEdgePruningTable: Uint8Array;
   /** One row of 2187 twists per flip class; read at `flipTwistIndex`. */
   readonly flipTwistPruningTable: Uint8Array;
+  /** One row of 2187 twists per class of `sliceFlipsOf`; read at `sliceFlipsTwistIndex`. */
+  readonly sliceFlipsTwistPruningTable: Uint8Array;
 }
 
 type SectionName = Exclude<keyof SolverTables, keyof MoveTables>;
@@ -42,13 +43,13 @@ interface SectionLayout {
 /** Every section with its byte count, in file order. */
 const layout: readonly SectionLayout[] = [
   { name: 'sliceFlipPruningTable', length: 506880 },
-  { name: 'sliceTwistPruningTable', length: 541283 },
   { name: 'sliceCornerPruningTable', length: 483840 },
   { name: 'sliceEdgePruningTable', length: 483840 },
   { name: 'flipTwistPruningTable', length: flipTwistPruningBytes },
+  { name: 'sliceFlipsTwistPruningTable', length: sliceFlipsTwistPruningBytes },
 ];
 
-export const tablesFormatVersion = 4;
+export const tablesFormatVersion = 5;
 const magic = 0x544d4c56; // "VLMT" read as a little-endian u32
 const headerBytes = 24;
 const entryBytes = 48;

@@ -1,19 +1,39 @@
 import { describe, expect, it } from 'vitest';
 import { readTablesFile } from '../cli/tables_file.ts';
 import { Color } from './color.ts';
-import { flipOf, stateOfFlip, stateOfTwist, twistOf } from './coordinates.ts';
+import { flipOf, sliceFlipsOf, stateOfFlip, stateOfTwist, twistOf } from './coordinates.ts';
 import { Cube, type PieceState } from './cube.ts';
-import { flipTwistIndex } from './flip_twist_pruning.ts';
-import { seededRandom } from './random_cubes.ts';
+import { applyMove } from './face_turns.ts';
+import { randomState, seededRandom } from './random_cubes.ts';
 import { _rotateX, _rotateY, _rotateZ } from './rotation.ts';
 import { conjugationTable, symmetryCount } from './symmetries.ts';
+import { flipTwistIndex, sliceFlipsTwistIndex } from './symmetry_pruning.ts';
 
 const tables = readTablesFile();
 
-function distance(flip: number, twist: number): number {
-  const k = flipTwistIndex(tables, flip, twist);
-  return (tables.flipTwistPruningTable[k >> 1]! >> ((k & 1) << 2)) & 15;
+function read(table: Uint8Array, k: number): number {
+  return (table[k >> 1]! >> ((k & 1) << 2)) & 15;
 }
+
+/** Each table with its coordinate's size and move table: distance(value, twist). */
+const distanceTables = [
+  {
+    name: 'flip and twist',
+    size: 2048,
+    moveTable: tables.flipMoveTable,
+    max: 9,
+    distance: (flip: number, twist: number) =>
+      read(tables.flipTwistPruningTable, flipTwistIndex(tables, flip, twist)),
+  },
+  {
+    name: 'middle layer with flips and twist',
+    size: 7920,
+    moveTable: tables.sliceFlipsMoveTable,
+    max: 11,
+    distance: (sliceFlips: number, twist: number) =>
+      read(tables.sliceFlipsTwistPruningTable, sliceFlipsTwistIndex(tables, sliceFlips, twist)),
+  },
+];
 
 type Turn = (colors: readonly Color[]) => Color[];
 
@@ -63,27 +83,43 @@ describe('symmetry conjugates', () => {
   });
 });
 
-describe('flip-and-twist pruning table', () => {
-  it('is 0 only for the oriented cube and reaches 9', () => {
+describe('the middle-layer-with-flips coordinate', () => {
+  it('follows its move table along random turns', () => {
+    const next = seededRandom(5);
+    let state = randomState(next);
+    let value = sliceFlipsOf(state);
+    const wrong: number[] = [];
+    for (let k = 0; k < 300; k++) {
+      const m = Math.floor(next() * 18);
+      state = applyMove(state, m);
+      value = tables.sliceFlipsMoveTable[18 * value + m]!;
+      if (value !== sliceFlipsOf(state)) wrong.push(k);
+    }
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe.each(distanceTables)('the $name pruning table', ({ size, moveTable, max, distance }) => {
+  it('is 0 only for the solved values and reaches its maximum', () => {
     const counts = new Array<number>(16).fill(0);
-    for (let flip = 0; flip < 2048; flip += 3)
-      for (let twist = 0; twist < 2187; twist++) counts[distance(flip, twist)]!++;
+    for (let value = 0; value < size; value += 3)
+      for (let twist = 0; twist < 2187; twist++) counts[distance(value, twist)]!++;
     expect(distance(0, 0)).toBe(0);
     expect(counts[0]).toBe(1);
-    expect(counts.findLastIndex((c) => c > 0)).toBe(9);
+    expect(counts.findLastIndex((c) => c > 0)).toBe(max);
   });
 
   it('is a breadth-first distance: a move changes it by at most one, and some move lowers every non-zero entry', () => {
     const next = seededRandom(3);
     const wrong: number[][] = [];
     for (let k = 0; k < 3000; k++) {
-      const [flip, twist] = [Math.floor(next() * 2048), Math.floor(next() * 2187)];
+      const [value, twist] = [Math.floor(next() * size), Math.floor(next() * 2187)];
       const after = Array.from({ length: 18 }, (_, m) =>
-        distance(tables.flipMoveTable[18 * flip + m]!, tables.twistMoveTable[18 * twist + m]!),
+        distance(moveTable[18 * value + m]!, tables.twistMoveTable[18 * twist + m]!),
       );
-      const d = distance(flip, twist);
+      const d = distance(value, twist);
       if (after.some((a) => Math.abs(a - d) > 1) || (d > 0 && !after.includes(d - 1)))
-        wrong.push([flip, twist]);
+        wrong.push([value, twist]);
     }
     expect(wrong).toEqual([]);
   });
