@@ -106,6 +106,31 @@ export function sliceFlipsOf(s: PieceState): number {
   return 16 * Math.floor(frontRightToBottomRightOf(s) / 24) + flips;
 }
 
+/** Rank of each set of four of the places 0-7 (a bit mask) in increasing order of the masks, else -1. */
+export const fourOfEightRank = Int8Array.from({ length: 256 }, () => -1);
+for (let mask = 0, rank = 0; mask < 256; mask++) {
+  let bits = 0;
+  for (let m = mask; m !== 0; m &= m - 1) bits++;
+  if (bits === 4) fourOfEightRank[mask] = rank++;
+}
+
+/**
+ * The places of the four up-layer edges among the eight up and down places (0 to 69, `fourOfEightRank`), for a
+ * cube whose up and down edges are in those places (phase two).
+ */
+export function upEdgesOf(s: PieceState): number {
+  let mask = 0;
+  for (let j = 0; j < 8; j++) if (s.ep[j]! < 4) mask |= 1 << j;
+  return fourOfEightRank[mask]!;
+}
+
+/** The places of the four up-layer corners among the eight corner places (0 to 69, `fourOfEightRank`). */
+export function upCornersOf(s: PieceState): number {
+  let mask = 0;
+  for (let j = 0; j < 8; j++) if (s.cp[j]! < 4) mask |= 1 << j;
+  return fourOfEightRank[mask]!;
+}
+
 /** Places and order of the corners 0-5 (0 to 20159). */
 export function upRightFrontToDownLeftFrontOf(s: PieceState): number {
   return ascendingCoordinate(s.cp, 0, 6);

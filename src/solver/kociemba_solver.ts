@@ -14,6 +14,7 @@ import { SolutionCheckError } from './errors.ts';
 import { type Move, solverMoves } from './move.ts';
 import { Solution } from './solution.ts';
 import { solves } from './solution_check.ts';
+import { cornersUpEdgesIndex, edgesUpCornersIndex } from './symmetry_pruning.ts';
 import { installedTables, phaseTwoColumn, type SolverTables } from './tables.ts';
 
 /** Milliseconds from a monotonic clock; the solver library is compiled without DOM or Node types. */
@@ -201,6 +202,15 @@ function expandPhaseTwo(
   }
   const cornerMove = tables.upRightFrontToDownLeftFrontMoveTable;
   const sliceCorner = tables.sliceCornerPruningTable;
+  const upEdgesOfEdges = tables.upEdgesOfEdgesTable;
+  const cornerClass = tables.cornerClassTable;
+  const upEdgesConjugate = tables.upEdgesConjugateTable;
+  const cornersUpEdges = tables.cornersUpEdgesPruningTable;
+  const upCornersOfCorners = tables.upCornersOfCornersTable;
+  const sliceParity = tables.sliceParityTable;
+  const edgeClass = tables.edgeClassTable;
+  const upCornersConjugate = tables.upCornersConjugateTable;
+  const edgesUpCorners = tables.edgesUpCornersPruningTable;
   const { afterCorners, afterMiddle, afterParity, afterEdges, afterDistance } = search;
   const cornerRow = 18 * search.upRightFrontToDownLeftFront[n]!;
   const row = 18 * n;
@@ -218,11 +228,25 @@ function expandPhaseTwo(
       moves ^= 1 << m;
       continue;
     }
+    const c = cornerClass[2 * corners + parity]!;
+    const k = (70 * (c >> 3) + upEdgesConjugate[70 * (c & 7) + upEdgesOfEdges[edges]!]!) | 0;
+    const byBoth = (cornersUpEdges[k >> 1]! >> ((k & 1) << 2)) & 15;
+    if (byBoth >= remaining) {
+      moves ^= 1 << m;
+      continue;
+    }
+    const e = edgeClass[2 * edges + (parity ^ sliceParity[middle]!)]!;
+    const q = (70 * (e >> 3) + upCornersConjugate[70 * (e & 7) + upCornersOfCorners[corners]!]!) | 0;
+    const byOther = (edgesUpCorners[q >> 1]! >> ((q & 1) << 2)) & 15;
+    if (byOther >= remaining) {
+      moves ^= 1 << m;
+      continue;
+    }
     afterCorners[row + m] = corners;
     afterMiddle[row + m] = middle;
     afterParity[row + m] = parity;
     afterEdges[row + m] = edges;
-    afterDistance[row + m] = Math.max(byEdges, byCorners);
+    afterDistance[row + m] = Math.max(byEdges, byCorners, byBoth, byOther);
   }
   return moves;
 }
@@ -376,8 +400,21 @@ export class KociembaSolver {
     const sliceEdge = tables.sliceEdgePruningTable;
     const b = (sliceEdge[edgeIndex >> 1]! >> ((edgeIndex & 1) << 2)) & 15;
     if (b > limit) return -1;
+    const both = tables.cornersUpEdgesPruningTable;
+    const k = cornersUpEdgesIndex(
+      tables,
+      2 * corners[d]! + parity[d]!,
+      tables.upEdgesOfEdgesTable[edges[d]!]!,
+    );
+    const c = (both[k >> 1]! >> ((k & 1) << 2)) & 15;
+    if (c > limit) return -1;
+    const other = tables.edgesUpCornersPruningTable;
+    const edgePermutation = 2 * edges[d]! + (parity[d]! ^ tables.sliceParityTable[middle[d]!]!);
+    const q = edgesUpCornersIndex(tables, edgePermutation, tables.upCornersOfCornersTable[corners[d]!]!);
+    const g = (other[q >> 1]! >> ((q & 1) << 2)) & 15;
+    if (g > limit) return -1;
 
-    phaseTwoDistance[d] = Math.max(a, b);
+    phaseTwoDistance[d] = Math.max(a, b, c, g);
     if (phaseTwoDistance[d] === 0) return d;
 
     const { afterCorners, afterMiddle, afterParity, afterEdges, afterDistance } = search;

@@ -2,10 +2,14 @@
 // (tens of milliseconds): each row's cube is decoded once, and the coordinates after the 18 moves are encoded
 // from small typed arrays without allocation.
 
-import { binomial, trackedPlacement } from './coordinates.ts';
+import { binomial, fourOfEightRank, trackedPlacement } from './coordinates.ts';
 import { faceTurns } from './face_turns.ts';
-import { moveCount, phaseTwoMoves } from './phase_two_moves.ts';
+import { moveCount as moves18, phaseTwoMoves as phaseTwoMoveList } from './phase_two_moves.ts';
 import { buildSymmetryTables, type SymmetryTables } from './symmetry_pruning.ts';
+
+// Module-level copies, read in the builders' inner loops (an imported binding can cost a call in some loaders).
+const moveCount = moves18;
+const phaseTwoMoves = Int8Array.from(phaseTwoMoveList);
 
 /**
  * The tables that the search reads besides the pruning tables, and the symmetry tables of the
@@ -17,6 +21,15 @@ export interface MoveTables extends SymmetryTables {
   readonly sliceMoveTable: Uint16Array;
   /** The `sliceFlipsOf` coordinate after each move. */
   readonly sliceFlipsMoveTable: Uint16Array;
+  /** The `upEdgesOf` coordinate after each phase-two move (stride 18, the other columns 0). */
+  readonly upEdgesMoveTable: Uint16Array;
+  /** The `upCornersOf` coordinate after each phase-two move (stride 18, the other columns 0). */
+  readonly upCornersMoveTable: Uint16Array;
+  /** `upEdgesOf` for each `upRightToDownFront` value of a phase-two cube, `upCornersOf` for each corner value. */
+  readonly upEdgesOfEdgesTable: Uint8Array;
+  readonly upCornersOfCornersTable: Uint8Array;
+  /** The parity of the middle-layer edges' order for each `frontRightToBottomRight` value of phase two (0 to 23). */
+  readonly sliceParityTable: Uint8Array;
   readonly frontRightToBottomRightMoveTable: Uint16Array;
   readonly upRightFrontToDownLeftFrontMoveTable: Uint16Array;
   readonly upRightToUpLeftMoveTable: Uint16Array;
@@ -208,6 +221,72 @@ function sliceFlipsTable(moves: PlaceMoves): Uint16Array {
   return table;
 }
 
+/** The move table of `upEdgesOf` or `upCornersOf`: the places 0-7 holding the pieces 0-3, phase-two moves only. */
+function upPiecesTable(moves: PlaceMoves): Uint16Array {
+  const table = new Uint16Array(70 * moveCount);
+  for (let mask = 0; mask < 256; mask++) {
+    const rank = fourOfEightRank[mask]!;
+    if (rank < 0) continue;
+    for (const m of phaseTwoMoves) {
+      let after = 0;
+      for (let i = 0; i < 8; i++) if ((mask >> moves.from[moves.places * m + i]!) & 1) after |= 1 << i;
+      table[moveCount * rank + m] = fourOfEightRank[after]!;
+    }
+  }
+  return table;
+}
+
+/**
+ * The parity of the middle-layer edges' order in phase two, breadth-first from the solved order: a move changes it
+ * when it permutes the middle-layer places oddly.
+ */
+function sliceParities(middleMove: Uint16Array): Uint8Array {
+  const table = new Uint8Array(24).fill(255);
+  const queue = [0];
+  table[0] = 0;
+  for (let head = 0; head < queue.length; head++) {
+    const x = queue[head]!;
+    for (const m of phaseTwoMoves) {
+      const y = middleMove[moveCount * x + m]!;
+      if (table[y] !== 255) continue;
+      table[y] = table[x]! ^ placeParity(edgeMoves, m, 8, 12);
+      queue.push(y);
+    }
+  }
+  return table;
+}
+
+/** 1 when move m permutes the places first to end - 1 (which it keeps together) oddly. */
+function placeParity(moves: PlaceMoves, m: number, first: number, end: number): number {
+  let parity = 0;
+  for (let i = first; i < end; i++) {
+    for (let j = i + 1; j < end; j++)
+      if (moves.from[moves.places * m + i]! > moves.from[moves.places * m + j]!) parity ^= 1;
+  }
+  return parity;
+}
+
+/**
+ * The up-layer pieces' places (`upPiecesTable`) of each value of a six-piece phase-two coordinate that tracks
+ * them, breadth-first over the phase-two moves from the solved cube; `stride` 10 for a table of phase-two columns.
+ */
+function upPiecesOf(sixPieces: Uint16Array, stride: number, upPiecesMove: Uint16Array): Uint8Array {
+  const table = new Uint8Array(20160).fill(255);
+  const queue = new Int32Array(20160);
+  table[0] = 0;
+  for (let head = 0, tail = 1; head < tail; head++) {
+    const x = queue[head]!;
+    for (let k = 0; k < phaseTwoMoves.length; k++) {
+      const m = phaseTwoMoves[k]!;
+      const y = sixPieces[stride * x + (stride === moveCount ? m : k)]!;
+      if (table[y] !== 255) continue;
+      table[y] = upPiecesMove[moveCount * table[x]! + m]!;
+      queue[tail++] = y;
+    }
+  }
+  return table;
+}
+
 /**
  * The move table of a place-and-order coordinate: `count` tracked pieces among `places` places; row
  * count! × a + b, where a is the rank of their set of places (`rankOf`) and b the order part of the pieces taken
@@ -329,17 +408,45 @@ export function buildMoveTables(): MoveTables {
   const twistMoveTable = orientationTable(7, 3, cornerMoves);
   const flipMoveTable = orientationTable(11, 2, edgeMoves);
   const sliceFlipsMoveTable = sliceFlipsTable(edgeMoves);
+  const upEdgesMoveTable = upPiecesTable(edgeMoves);
+  const upCornersMoveTable = upPiecesTable(cornerMoves);
+  const sliceParityTable = sliceParities(frontRightToBottomRightMoveTable);
+  const upRightFrontToDownLeftFrontMoveTable = placementTable(20160, 8, 6, ascendingRank, cornerMoves, all);
+  const upRightToDownFrontMoveTable = placementTable(
+    20160,
+    12,
+    6,
+    ascendingRank,
+    edgeMoves,
+    phaseTwoMoveList,
+  );
   return {
     twistMoveTable,
     flipMoveTable,
     sliceMoveTable,
     sliceFlipsMoveTable,
+    upEdgesMoveTable,
+    upCornersMoveTable,
     frontRightToBottomRightMoveTable,
-    upRightFrontToDownLeftFrontMoveTable: placementTable(20160, 8, 6, ascendingRank, cornerMoves, all),
+    upRightFrontToDownLeftFrontMoveTable,
     upRightToUpLeftMoveTable: placementTable(1320, 12, 3, ascendingRank, edgeMoves, all),
-    upRightToDownFrontMoveTable: placementTable(20160, 12, 6, ascendingRank, edgeMoves, phaseTwoMoves),
+    upRightToDownFrontMoveTable,
+    upEdgesOfEdgesTable: upPiecesOf(upRightToDownFrontMoveTable, phaseTwoMoves.length, upEdgesMoveTable),
+    upCornersOfCornersTable: upPiecesOf(upRightFrontToDownLeftFrontMoveTable, moveCount, upCornersMoveTable),
+    sliceParityTable,
     parityMoveTable,
     upRightToDownFrontMergeTable: mergeTable(),
-    ...buildSymmetryTables(flipMoveTable, twistMoveTable, sliceFlipsMoveTable),
+    ...buildSymmetryTables({
+      flipMoveTable,
+      twistMoveTable,
+      sliceFlipsMoveTable,
+      upEdgesMoveTable,
+      upCornersMoveTable,
+      upRightFrontToDownLeftFrontMoveTable,
+      upRightToDownFrontMoveTable,
+      parityMoveTable,
+      frontRightToBottomRightMoveTable,
+      sliceParityTable,
+    }),
   };
 }

@@ -3,9 +3,13 @@
 // phase-one subgroup, the corner twist (told by the up and down stickers) and the edge flip (up, down, front, back),
 // so a cube and its mirror image or half-turned copy are equally far from the subgroup.
 
-import { moveCount } from './phase_two_moves.ts';
+import { moveCount as moves18 } from './phase_two_moves.ts';
+
+// Module-level copies, read in the builders' inner loops (an imported binding can cost a call in some loaders).
+const moveCount = moves18;
 
 export const symmetryCount = 8;
+const allMoves = Array.from({ length: moveCount }, (_, m) => m);
 
 /** Face images (U, R, F, D, L, B = 0 to 5) of the identity and the half turns about x, y and z. */
 const halfTurns: readonly (readonly number[])[] = [
@@ -33,26 +37,34 @@ for (let s = 0; s < symmetryCount; s++) {
 /**
  * The conjugates of every value of a coordinate by every symmetry (entry `size` × s + value). For the half turns
  * about x and y and for the mirror they are worked out breadth-first from value 0 (the solved cube, its own
- * conjugate): the conjugate of the value after move m is the conjugate's value after the conjugate move. The other
+ * conjugate) over `moves` (all by default; the phase-two moves for a phase-two coordinate, whose table has the
+ * row stride of 18 all the same): the conjugate of the value after move m is the conjugate's value after the
+ * conjugate move. The other
  * symmetries are products of these three, which commute and are each their own inverse. Throws if the coordinate
  * is not carried over consistently, which would make its pruning distances differ between conjugates.
  */
-export function conjugationTable(moveTable: Uint16Array, size: number): Uint16Array {
+export function conjugationTable(
+  moveTable: Uint16Array,
+  size: number,
+  moves: readonly number[] = allMoves,
+): Uint16Array {
   const table = new Uint16Array(symmetryCount * size);
   const queue = new Int32Array(size);
+  const moveList = Int8Array.from(moves);
   for (let x = 0; x < size; x++) table[x] = x;
   for (const s of [1, 2, 4]) {
     const conjugate = table.subarray(size * s, size * (s + 1)).fill(65535);
-    const moves = conjugateMoves.subarray(moveCount * s, moveCount * (s + 1));
+    const conjugateMove = conjugateMoves.subarray(moveCount * s, moveCount * (s + 1));
     conjugate[0] = 0;
     queue[0] = 0;
     for (let head = 0, tail = 1; head < tail; head++) {
       const x = queue[head]!;
       const row = moveCount * x;
       const conjugateRow = moveCount * conjugate[x]!;
-      for (let m = 0; m < moveCount; m++) {
+      for (let k = 0; k < moveList.length; k++) {
+        const m = moveList[k]!;
         const y = moveTable[row + m]!;
-        const cy = moveTable[conjugateRow + moves[m]!]!;
+        const cy = moveTable[conjugateRow + conjugateMove[m]!]!;
         if (conjugate[y] === 65535) {
           conjugate[y] = cy;
           queue[tail++] = y;

@@ -1,13 +1,32 @@
 import { describe, expect, it } from 'vitest';
 import { readTablesFile } from '../cli/tables_file.ts';
 import { Color } from './color.ts';
-import { flipOf, sliceFlipsOf, stateOfFlip, stateOfTwist, twistOf } from './coordinates.ts';
+import {
+  cornerParityOf,
+  flipOf,
+  frontRightToBottomRightOf,
+  sliceFlipsOf,
+  stateOfFlip,
+  stateOfTwist,
+  twistOf,
+  upCornersOf,
+  upEdgesOf,
+  upRightFrontToDownLeftFrontOf,
+  upRightToDownFrontOf,
+} from './coordinates.ts';
 import { Cube, type PieceState } from './cube.ts';
 import { applyMove } from './face_turns.ts';
+import { permutationParity } from './parity.ts';
+import { phaseTwoMoves } from './phase_two_moves.ts';
 import { randomState, seededRandom } from './random_cubes.ts';
 import { _rotateX, _rotateY, _rotateZ } from './rotation.ts';
 import { conjugationTable, symmetryCount } from './symmetries.ts';
-import { flipTwistIndex, sliceFlipsTwistIndex } from './symmetry_pruning.ts';
+import {
+  cornersUpEdgesIndex,
+  edgesUpCornersIndex,
+  flipTwistIndex,
+  sliceFlipsTwistIndex,
+} from './symmetry_pruning.ts';
 
 const tables = readTablesFile();
 
@@ -121,6 +140,55 @@ describe.each(distanceTables)('the $name pruning table', ({ size, moveTable, max
       if (after.some((a) => Math.abs(a - d) > 1) || (d > 0 && !after.includes(d - 1)))
         wrong.push([value, twist]);
     }
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe('the phase-two pruning tables by permutation class', () => {
+  /** Random phase-two cubes: the solved cube after random phase-two turns. */
+  function phaseTwoCubes(count: number): PieceState[] {
+    const next = seededRandom(9);
+    const cubes: PieceState[] = [];
+    let state = Cube.solved.pieceState();
+    for (let k = 0; k < count; k++) {
+      state = applyMove(state, phaseTwoMoves[Math.floor(next() * phaseTwoMoves.length)]!);
+      cubes.push(state);
+    }
+    return cubes;
+  }
+  const upAndDownEdgeParity = (s: PieceState) => permutationParity(s.ep.slice(0, 8));
+  const byCorners = (s: PieceState) =>
+    read(
+      tables.cornersUpEdgesPruningTable,
+      cornersUpEdgesIndex(tables, 2 * upRightFrontToDownLeftFrontOf(s) + cornerParityOf(s), upEdgesOf(s)),
+    );
+  const byEdges = (s: PieceState) =>
+    read(
+      tables.edgesUpCornersPruningTable,
+      edgesUpCornersIndex(tables, 2 * upRightToDownFrontOf(s) + upAndDownEdgeParity(s), upCornersOf(s)),
+    );
+
+  it('read the search’s coordinates as the pieces say', () => {
+    const wrong = phaseTwoCubes(500).filter((s) => {
+      const middle = frontRightToBottomRightOf(s);
+      return (
+        tables.upEdgesOfEdgesTable[upRightToDownFrontOf(s)] !== upEdgesOf(s) ||
+        tables.upCornersOfCornersTable[upRightFrontToDownLeftFrontOf(s)] !== upCornersOf(s) ||
+        (cornerParityOf(s) ^ tables.sliceParityTable[middle]!) !== upAndDownEdgeParity(s)
+      );
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    ['corners and up edges', byCorners],
+    ['edges and up corners', byEdges],
+  ])('%s: a breadth-first distance over the phase-two moves', (_, distance) => {
+    const wrong = phaseTwoCubes(2000).filter((s) => {
+      const d = distance(s);
+      const after = phaseTwoMoves.map((m) => distance(applyMove(s, m)));
+      return after.some((a) => Math.abs(a - d) > 1) || (d > 0 && !after.includes(d - 1));
+    });
     expect(wrong).toEqual([]);
   });
 });

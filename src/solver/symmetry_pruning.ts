@@ -1,85 +1,197 @@
-// Phase-one pruning tables over a coordinate and the corner twist, stored once per symmetry class of the
-// coordinate (4 bits an entry, one row of 2187 twists a class) and read through the conjugates of the twist:
-// - flip and twist: the fewest moves that orient every edge and corner (336 classes of 2048 flips);
-// - middle-layer edges with their flips, and twist (1107 classes of 7920): a finer form of the slice-and-twist
-//   distance, which it replaces.
+// Pruning tables over two coordinates, stored once per symmetry class of the first (one row a class, 4 bits an
+// entry) and read with the second conjugated by the symmetry that takes the first to its class's representative:
+// - phase one, flip and twist: the fewest moves that orient every edge and corner (336 classes of 2048 flips);
+// - phase one, middle-layer edges with their flips (`sliceFlipsOf`) and twist (1107 classes of 7920): a finer
+//   form of the slice-and-twist distance, which it replaces;
+// - phase two, the corner permutation (2 × `upRightFrontToDownLeftFront` + parity) and the places of the up-layer
+//   edges (`upEdgesOf`), and alike the up and down edges' permutation (2 × `upRightToDownFront` + their parity,
+//   parity ^ `sliceParityTable`) and the places of the up-layer corners (`upCornersOf`): 5376 and 5328 classes
+//   of 40320, 70 columns.
 
 import type { MoveTables } from './move_tables.ts';
-import { moveCount } from './phase_two_moves.ts';
+import { moveCount as moves18, phaseTwoMoves as phaseTwoMoveList } from './phase_two_moves.ts';
 import { conjugationTable, symmetryClasses } from './symmetries.ts';
+
+// Module-level copies, read in the builders' inner loops (an imported binding can cost a call in some loaders).
+const moveCount = moves18;
+const phaseTwoMoves = Int8Array.from(phaseTwoMoveList);
+const allMoves = Array.from({ length: moveCount }, (_, m) => m);
 
 const twists = 2187;
 const flips = 2048;
 const sliceFlipsValues = 7920;
+const permutations = 40320;
+const fourOfEight = 70;
 export const flipClassCount = 336;
 export const sliceFlipsClassCount = 1107;
+export const cornerClassCount = 5376;
+export const edgeClassCount = 5328;
 export const flipTwistPruningBytes = Math.ceil((flipClassCount * twists) / 2);
 export const sliceFlipsTwistPruningBytes = Math.ceil((sliceFlipsClassCount * twists) / 2);
+export const cornersUpEdgesPruningBytes = Math.ceil((cornerClassCount * fourOfEight) / 2);
+export const edgesUpCornersPruningBytes = Math.ceil((edgeClassCount * fourOfEight) / 2);
 
 /** The symmetry tables that the tables are read through, built from the move tables where they are built. */
 export interface SymmetryTables {
   /** Entry f: 8 × class + s, the conjugate of flip f by symmetry s being its class's representative. */
   readonly flipClassTable: Uint16Array;
-  /** The same for the `sliceFlipsOf` coordinate. */
+  /** The same for `sliceFlipsOf`, the corner permutation and the up and down edges' permutation. */
   readonly sliceFlipsClassTable: Uint16Array;
-  /** Entry 2187 × s + t: the conjugate of twist t by symmetry s. */
+  readonly cornerClassTable: Uint16Array;
+  readonly edgeClassTable: Uint16Array;
+  /** Entry 2187 × s + t: the conjugate of twist t by symmetry s; the same for `upEdgesOf` and `upCornersOf`. */
   readonly twistConjugateTable: Uint16Array;
+  readonly upEdgesConjugateTable: Uint16Array;
+  readonly upCornersConjugateTable: Uint16Array;
 }
 
-function classesOf(moveTable: Uint16Array, size: number, expected: number): Uint16Array {
-  const { classes, count } = symmetryClasses(conjugationTable(moveTable, size), size);
+type SymmetrySources = Pick<
+  MoveTables,
+  | 'flipMoveTable'
+  | 'twistMoveTable'
+  | 'sliceFlipsMoveTable'
+  | 'upEdgesMoveTable'
+  | 'upCornersMoveTable'
+  | 'upRightFrontToDownLeftFrontMoveTable'
+  | 'upRightToDownFrontMoveTable'
+  | 'parityMoveTable'
+  | 'frontRightToBottomRightMoveTable'
+  | 'sliceParityTable'
+>;
+
+/**
+ * A permutation of eight pieces (2 × a six-piece coordinate + the parity of the eight) after each phase-two move
+ * (stride 18); `parityChange(m)` is 1 when move m changes the parity.
+ */
+function permutationMoveTable(
+  sixPieces: Uint16Array,
+  stride: number,
+  parityChange: (m: number) => number,
+): Uint16Array {
+  const table = new Uint16Array(permutations * moveCount);
+  for (let k = 0; k < phaseTwoMoves.length; k++) {
+    const m = phaseTwoMoves[k]!;
+    const column = stride === moveCount ? m : k;
+    const change = parityChange(m);
+    for (let p = 0; p < permutations; p++) {
+      table[moveCount * p + m] = 2 * sixPieces[stride * (p >> 1) + column]! + ((p & 1) ^ change);
+    }
+  }
+  return table;
+}
+
+/** The corners' parity is the cube's parity. */
+const cornerPermutationMoves = (t: SymmetrySources) =>
+  permutationMoveTable(t.upRightFrontToDownLeftFrontMoveTable, moveCount, (m) => t.parityMoveTable[m]!);
+/** The up and down edges' parity is the cube's parity and the middle-layer edges' parity together. */
+const edgePermutationMoves = (t: SymmetrySources) =>
+  permutationMoveTable(
+    t.upRightToDownFrontMoveTable,
+    phaseTwoMoves.length,
+    (m) => t.parityMoveTable[m]! ^ t.sliceParityTable[t.frontRightToBottomRightMoveTable[m]!]!,
+  );
+
+function classesOf(
+  moveTable: Uint16Array,
+  size: number,
+  expected: number,
+  moves: readonly number[] = allMoves,
+): Uint16Array {
+  const { classes, count } = symmetryClasses(conjugationTable(moveTable, size, moves), size);
   if (count !== expected) throw new Error(`${count} symmetry classes, expected ${expected}`);
   return classes;
 }
 
-export function buildSymmetryTables(
-  flipMoveTable: Uint16Array,
-  twistMoveTable: Uint16Array,
-  sliceFlipsMoveTable: Uint16Array,
-): SymmetryTables {
+export function buildSymmetryTables(tables: SymmetrySources): SymmetryTables {
   return {
-    flipClassTable: classesOf(flipMoveTable, flips, flipClassCount),
-    sliceFlipsClassTable: classesOf(sliceFlipsMoveTable, sliceFlipsValues, sliceFlipsClassCount),
-    twistConjugateTable: conjugationTable(twistMoveTable, twists),
+    flipClassTable: classesOf(tables.flipMoveTable, flips, flipClassCount),
+    sliceFlipsClassTable: classesOf(tables.sliceFlipsMoveTable, sliceFlipsValues, sliceFlipsClassCount),
+    cornerClassTable: classesOf(
+      cornerPermutationMoves(tables),
+      permutations,
+      cornerClassCount,
+      phaseTwoMoveList,
+    ),
+    edgeClassTable: classesOf(edgePermutationMoves(tables), permutations, edgeClassCount, phaseTwoMoveList),
+    twistConjugateTable: conjugationTable(tables.twistMoveTable, twists),
+    upEdgesConjugateTable: conjugationTable(tables.upEdgesMoveTable, fourOfEight, phaseTwoMoveList),
+    upCornersConjugateTable: conjugationTable(tables.upCornersMoveTable, fourOfEight, phaseTwoMoveList),
   };
 }
 
-/** Where a value and twist stand in a table by the value's classes: the value read as its representative. */
-function classIndex(classes: Uint16Array, conjugates: Uint16Array, value: number, twist: number): number {
+/** Where a pair stands in its table: the row of the first value's class, the second value conjugated alike. */
+function pairIndex(
+  classes: Uint16Array,
+  conjugates: Uint16Array,
+  columns: number,
+  value: number,
+  other: number,
+) {
   const c = classes[value]!;
-  return twists * (c >> 3) + conjugates[twists * (c & 7) + twist]!;
+  return columns * (c >> 3) + conjugates[columns * (c & 7) + other]!;
 }
 
 export function flipTwistIndex(tables: SymmetryTables, flip: number, twist: number): number {
-  return classIndex(tables.flipClassTable, tables.twistConjugateTable, flip, twist);
+  return pairIndex(tables.flipClassTable, tables.twistConjugateTable, twists, flip, twist);
 }
 
 export function sliceFlipsTwistIndex(tables: SymmetryTables, sliceFlips: number, twist: number): number {
-  return classIndex(tables.sliceFlipsClassTable, tables.twistConjugateTable, sliceFlips, twist);
+  return pairIndex(tables.sliceFlipsClassTable, tables.twistConjugateTable, twists, sliceFlips, twist);
+}
+
+export function cornersUpEdgesIndex(
+  tables: SymmetryTables,
+  cornerPermutation: number,
+  upEdges: number,
+): number {
+  return pairIndex(
+    tables.cornerClassTable,
+    tables.upEdgesConjugateTable,
+    fourOfEight,
+    cornerPermutation,
+    upEdges,
+  );
+}
+
+export function edgesUpCornersIndex(
+  tables: SymmetryTables,
+  edgePermutation: number,
+  upCorners: number,
+): number {
+  return pairIndex(
+    tables.edgeClassTable,
+    tables.upCornersConjugateTable,
+    fourOfEight,
+    edgePermutation,
+    upCorners,
+  );
 }
 
 /**
- * A table breadth-first over every value and twist, then kept for the representatives. Generator only: seconds
- * for the middle-layer table.
+ * A table breadth-first over every pair (from the solved pair 0, 0) and the given moves, then kept for the first
+ * value's representatives. Generator only: seconds for the middle-layer table.
  */
-function classPruningTable(
-  moveTable: Uint16Array,
-  size: number,
+function pairPruningTable(
+  valueMove: Uint16Array,
+  values: number,
   classes: Uint16Array,
   classCount: number,
-  twistMove: Uint16Array,
+  otherMove: Uint16Array,
+  columns: number,
+  moves: Int8Array,
 ): Uint8Array {
-  const entries = size * twists;
+  const entries = values * columns;
   const distance = new Int8Array(entries).fill(-1);
   distance[0] = 0;
   for (let depth = 0, added = 1; added > 0; depth++) {
     added = 0;
     for (let i = 0; i < entries; i++) {
       if (distance[i] !== depth) continue;
-      const valueRow = moveCount * ((i / twists) | 0);
-      const twistRow = moveCount * (i % twists);
-      for (let m = 0; m < moveCount; m++) {
-        const j = twists * moveTable[valueRow + m]! + twistMove[twistRow + m]!;
+      const valueRow = moveCount * ((i / columns) | 0);
+      const otherRow = moveCount * (i % columns);
+      for (let k = 0; k < moves.length; k++) {
+        const m = moves[k]!;
+        const j = columns * valueMove[valueRow + m]! + otherMove[otherRow + m]!;
         if (distance[j]! < 0) {
           distance[j] = depth + 1;
           added++;
@@ -88,36 +200,71 @@ function classPruningTable(
     }
   }
   // Unused nibbles (an odd entry count) read 15, as in the other pruning tables.
-  const table = new Uint8Array(Math.ceil((classCount * twists) / 2)).fill(0xff);
-  for (let value = 0; value < size; value++) {
+  const table = new Uint8Array(Math.ceil((classCount * columns) / 2)).fill(0xff);
+  for (let value = 0; value < values; value++) {
     // Only a representative is its class's member by the identity, symmetry 0; it fills the class's row.
     const c = classes[value]!;
     if ((c & 7) !== 0) continue;
-    for (let twist = 0; twist < twists; twist++) {
-      const k = twists * (c >> 3) + twist;
+    for (let other = 0; other < columns; other++) {
+      const k = columns * (c >> 3) + other;
       const shift = (k & 1) << 2;
-      table[k >> 1] = (table[k >> 1]! & ~(15 << shift)) | (distance[twists * value + twist]! << shift);
+      table[k >> 1] = (table[k >> 1]! & ~(15 << shift)) | (distance[columns * value + other]! << shift);
     }
   }
   return table;
 }
 
-export function buildFlipTwistPruningTable(tables: MoveTables): Uint8Array {
-  return classPruningTable(
-    tables.flipMoveTable,
+const everyMove = Int8Array.from(allMoves);
+
+export function buildFlipTwistPruningTable(t: MoveTables): Uint8Array {
+  return pairPruningTable(
+    t.flipMoveTable,
     flips,
-    tables.flipClassTable,
+    t.flipClassTable,
     flipClassCount,
-    tables.twistMoveTable,
+    t.twistMoveTable,
+    twists,
+    everyMove,
   );
 }
 
-export function buildSliceFlipsTwistPruningTable(tables: MoveTables): Uint8Array {
-  return classPruningTable(
-    tables.sliceFlipsMoveTable,
+export function buildSliceFlipsTwistPruningTable(t: MoveTables): Uint8Array {
+  const { sliceFlipsMoveTable: move, sliceFlipsClassTable: classes } = t;
+  return pairPruningTable(
+    move,
     sliceFlipsValues,
-    tables.sliceFlipsClassTable,
+    classes,
     sliceFlipsClassCount,
-    tables.twistMoveTable,
+    t.twistMoveTable,
+    twists,
+    everyMove,
+  );
+}
+
+export function buildCornersUpEdgesPruningTable(t: MoveTables): Uint8Array {
+  const move = cornerPermutationMoves(t);
+  const classes = t.cornerClassTable;
+  return pairPruningTable(
+    move,
+    permutations,
+    classes,
+    cornerClassCount,
+    t.upEdgesMoveTable,
+    fourOfEight,
+    phaseTwoMoves,
+  );
+}
+
+export function buildEdgesUpCornersPruningTable(t: MoveTables): Uint8Array {
+  const move = edgePermutationMoves(t);
+  const classes = t.edgeClassTable;
+  return pairPruningTable(
+    move,
+    permutations,
+    classes,
+    edgeClassCount,
+    t.upCornersMoveTable,
+    fourOfEight,
+    phaseTwoMoves,
   );
 }

@@ -1,7 +1,12 @@
 // Builds the pruning tables breadth-first over the move tables. Slow (seconds); only the generator runs it.
 
 import { buildMoveTables, type MoveTables } from './move_tables.ts';
-import { buildFlipTwistPruningTable, buildSliceFlipsTwistPruningTable } from './symmetry_pruning.ts';
+import {
+  buildCornersUpEdgesPruningTable,
+  buildEdgesUpCornersPruningTable,
+  buildFlipTwistPruningTable,
+  buildSliceFlipsTwistPruningTable,
+} from './symmetry_pruning.ts';
 import { moveCount, phaseTwoMoves, type SolverTables } from './tables.ts';
 
 function pruningRead(table: Uint8Array, i: number): number {
@@ -96,5 +101,7 @@ export function buildTables(): SolverTables {
     ),
     flipTwistPruningTable: buildFlipTwistPruningTable(moveTables),
     sliceFlipsTwistPruningTable: buildSliceFlipsTwistPruningTable(moveTables),
+    cornersUpEdgesPruningTable: buildCornersUpEdgesPruningTable(moveTables),
+    edgesUpCornersPruningTable: buildEdgesUpCornersPruningTable(moveTables),
   };
 }

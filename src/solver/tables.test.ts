@@ -124,6 +124,8 @@ describe('pruning tables', () => {
     ['sliceEdgePruningTable', [128, 167, 132, 183], 12, 967_680],
     ['flipTwistPruningTable', [80, 86, 101, 101], 9, 734_832],
     ['sliceFlipsTwistPruningTable', [96, 87, 103, 117], 11, 2_421_009],
+    ['cornersUpEdgesPruningTable', [128, 136, 136, 136], 14, 376_320],
+    ['edgesUpCornersPruningTable', [128, 136, 137, 152], 12, 372_960],
   ] as const)('%s begins %j, reaches every index and goes up to %i', (name, firstBytes, max, entries) => {
     const table = tables[name];
     expect(Array.from(table.subarray(0, 4))).toEqual(firstBytes);

@@ -11,7 +11,12 @@
 // file is read (`buildMoveTables`, tens of milliseconds), once per program.
 
 import { buildMoveTables, type MoveTables } from './move_tables.ts';
-import { flipTwistPruningBytes, sliceFlipsTwistPruningBytes } from './symmetry_pruning.ts';
+import {
+  cornersUpEdgesPruningBytes,
+  edgesUpCornersPruningBytes,
+  flipTwistPruningBytes,
+  sliceFlipsTwistPruningBytes,
+} from './symmetry_pruning.ts';
 
 export { moveCount, phaseTwoColumn, phaseTwoMoves } from './phase_two_moves.ts';
 
@@ -28,6 +33,10 @@ export interface SolverTables extends MoveTables {
   readonly flipTwistPruningTable: Uint8Array;
   /** One row of 2187 twists per class of `sliceFlipsOf`; read at `sliceFlipsTwistIndex`. */
   readonly sliceFlipsTwistPruningTable: Uint8Array;
+  /** Phase two: one row of 70 `upEdgesOf` values per corner permutation class; read at `cornersUpEdgesIndex`. */
+  readonly cornersUpEdgesPruningTable: Uint8Array;
+  /** Phase two: one row of 70 `upCornersOf` values per edge permutation class; read at `edgesUpCornersIndex`. */
+  readonly edgesUpCornersPruningTable: Uint8Array;
 }
 
 type SectionName = Exclude<keyof SolverTables, keyof MoveTables>;
@@ -47,9 +56,11 @@ const layout: readonly SectionLayout[] = [
   { name: 'sliceEdgePruningTable', length: 483840 },
   { name: 'flipTwistPruningTable', length: flipTwistPruningBytes },
   { name: 'sliceFlipsTwistPruningTable', length: sliceFlipsTwistPruningBytes },
+  { name: 'cornersUpEdgesPruningTable', length: cornersUpEdgesPruningBytes },
+  { name: 'edgesUpCornersPruningTable', length: edgesUpCornersPruningBytes },
 ];
 
-export const tablesFormatVersion = 5;
+export const tablesFormatVersion = 6;
 const magic = 0x544d4c56; // "VLMT" read as a little-endian u32
 const headerBytes = 24;
 const entryBytes = 48;
