@@ -9,7 +9,12 @@ import {
   upRightToUpLeftOf,
 } from './coordinates.ts';
 import type { PieceState } from './cube.ts';
-import { flipTwistIndex, sliceFlipsTwistIndex } from './symmetry_pruning.ts';
+import {
+  cornersUpEdgesIndex,
+  edgesUpCornersIndex,
+  flipTwistIndex,
+  sliceFlipsTwistIndex,
+} from './symmetry_pruning.ts';
 import { phaseTwoColumn, phaseTwoMoves, type SolverTables } from './tables.ts';
 
 const depthEntries = 32;
@@ -192,6 +197,18 @@ export class ContinuedSearch {
     }
   }
 
+  /** The larger of the two phase-two distances by permutation class. */
+  #byPermutations(corners: number, middle: number, parity: number, edges: number): number {
+    const t = this.#tables;
+    const upEdges = t.upEdgesOfEdgesTable[edges]!;
+    const upCorners = t.upCornersOfCornersTable[corners]!;
+    const edgePermutation = 2 * edges + (parity ^ t.sliceParityTable[middle]!);
+    return Math.max(
+      pruning(t.cornersUpEdgesPruningTable, cornersUpEdgesIndex(t, 2 * corners + parity, upEdges)),
+      pruning(t.edgesUpCornersPruningTable, edgesUpCornersIndex(t, edgePermutation, upCorners)),
+    );
+  }
+
   /**
    * The shortest phase two of at most `limit` moves after the phase-one moves 0 to d − 1, written after them: its
    * length, -1 when there is none, -2 when `shouldStop` said so.
@@ -226,7 +243,9 @@ export class ContinuedSearch {
       t.upRightToDownFrontMergeTable[336 * this.#upRightToUpLeft[d]! + this.#upBottomToDownFront[d]!]!;
     const b = pruning(sliceEdge, 48 * edges[d]! + 2 * middle[d]! + parity[d]!);
     if (b > limit) return -1;
-    const h = Math.max(a, b);
+    const c = this.#byPermutations(corners[d]!, middle[d]!, parity[d]!, edges[d]!);
+    if (c > limit) return -1;
+    const h = Math.max(a, b, c);
     if (h === 0) return 0;
     // Phase-two moves are tried in column order; `next` holds the column to try at each depth.
     const lastFace = d === 0 ? -9 : (moves[d - 1]! / 3) | 0;
@@ -254,6 +273,7 @@ export class ContinuedSearch {
         if (pruning(sliceCorner, 48 * c + 2 * mid + p) > left) continue;
         const g = edgeMove[10 * edges[n]! + phaseTwoColumn[m]!]!;
         if (pruning(sliceEdge, 48 * g + 2 * mid + p) > left) continue;
+        if (this.#byPermutations(c, mid, p, g) > left) continue;
         moves[n] = m;
         if (left === 0) return e;
         n++;
