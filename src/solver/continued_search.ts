@@ -105,7 +105,7 @@ export class ContinuedSearch {
     const sliceFlip = t.sliceFlipPruningTable;
     const sliceFlipsMove = t.sliceFlipsMoveTable;
     const sliceFlipsClass = t.sliceFlipsClassTable;
-    const sliceTwist = t.sliceFlipsTwistPruningTable;
+    const sliceFlipsTwist = t.sliceFlipsTwistPruningTable;
     const flipTwist = t.flipTwistPruningTable;
     const flipClass = t.flipClassTable;
     const twistConjugate = t.twistConjugateTable;
@@ -166,7 +166,7 @@ export class ContinuedSearch {
       const w = twistMove[18 * twist[n]! + m]!;
       const x = sliceFlipsMove[18 * sliceFlips[n]! + m]!;
       const xc = sliceFlipsClass[x]!;
-      const b = pruning(sliceTwist, 2187 * (xc >> 3) + twistConjugate[2187 * (xc & 7) + w]!);
+      const b = pruning(sliceFlipsTwist, 2187 * (xc >> 3) + twistConjugate[2187 * (xc & 7) + w]!);
       if (b >= remaining) continue;
       const fc = flipClass[f]!;
       const c = pruning(flipTwist, 2187 * (fc >> 3) + twistConjugate[2187 * (fc & 7) + w]!);

@@ -59,9 +59,10 @@ function faceOf(m: number): number {
  * visits only those moves. The search spends its time in these pruning reads, mostly cache misses: done for a
  * whole depth in one loop without data-dependent branches, they overlap. A cut-off move's distance only had to
  * be known to be at least `remaining`, so the other pruning tables are read only for the moves that the first
- * leaves; the moves left are the same as with the largest of the distances. Each distance is a lower bound that
- * is 0 exactly in the subgroup, so a stronger one (such as the flip-and-twist distance) only cuts moves after
- * which no phase one of the length searched can end: the moves found are the same, sooner.
+ * leaves; the moves left are the same as with the largest of the distances. Each distance is a lower bound and
+ * their largest is 0 exactly at the phase's goal (the subgroup, the solved cube), so a further table (such as those
+ * read by symmetry class) only cuts moves after which the phase cannot end within the length searched: the moves
+ * found are the same, sooner.
  */
 class _Search {
   readonly face = new Int32Array(depthEntries);
@@ -135,7 +136,7 @@ function expandPhaseOne(
   const sliceFlipsClass = tables.sliceFlipsClassTable;
   const flipClass = tables.flipClassTable;
   const twistConjugate = tables.twistConjugateTable;
-  const sliceTwist = tables.sliceFlipsTwistPruningTable;
+  const sliceFlipsTwist = tables.sliceFlipsTwistPruningTable;
   const flipTwist = tables.flipTwistPruningTable;
   const { afterFlip, afterTwist, afterSlice, afterSliceFlips, afterDistance } = search;
   const twistRow = 18 * search.twist[n]!;
@@ -148,7 +149,7 @@ function expandPhaseOne(
     const sliceFlips = sliceFlipsMove[sliceFlipsRow + m]!;
     const a = sliceFlipsClass[sliceFlips]!;
     const j = (2187 * (a >> 3) + twistConjugate[2187 * (a & 7) + twist]!) | 0;
-    const byTwist = (sliceTwist[j >> 1]! >> ((j & 1) << 2)) & 15;
+    const byTwist = (sliceFlipsTwist[j >> 1]! >> ((j & 1) << 2)) & 15;
     if (byTwist >= remaining) {
       moves ^= 1 << m;
       continue;

@@ -156,7 +156,7 @@ describe('the phase-two pruning tables by permutation class', () => {
     }
     return cubes;
   }
-  const upAndDownEdgeParity = (s: PieceState) => permutationParity(s.ep.slice(0, 8));
+  const upAndDownEdgeParity = (s: PieceState) => permutationParity(Array.from(s.ep).slice(0, 8));
   const byCorners = (s: PieceState) =>
     read(
       tables.cornersUpEdgesPruningTable,
