@@ -12,6 +12,7 @@ import type { PieceState } from './cube.ts';
 import {
   cornersUpEdgesIndex,
   edgesUpCornersIndex,
+  flipSliceIndex,
   flipTwistIndex,
   sliceFlipsTwistIndex,
 } from './symmetry_pruning.ts';
@@ -84,7 +85,7 @@ export class ContinuedSearch {
   }
 
   #phaseOneDistance(flip: number, twist: number, slice: number, sliceFlips: number): number {
-    const a = pruning(this.#tables.sliceFlipPruningTable, 495 * flip + slice);
+    const a = pruning(this.#tables.flipSlicePruningTable, flipSliceIndex(this.#tables, flip, slice));
     const b = pruning(
       this.#tables.sliceFlipsTwistPruningTable,
       sliceFlipsTwistIndex(this.#tables, sliceFlips, twist),
@@ -102,7 +103,8 @@ export class ContinuedSearch {
     const flipMove = t.flipMoveTable;
     const twistMove = t.twistMoveTable;
     const sliceMove = t.sliceMoveTable;
-    const sliceFlip = t.sliceFlipPruningTable;
+    const flipSlice = t.flipSlicePruningTable;
+    const sliceConjugate = t.sliceConjugateTable;
     const sliceFlipsMove = t.sliceFlipsMoveTable;
     const sliceFlipsClass = t.sliceFlipsClassTable;
     const sliceFlipsTwist = t.sliceFlipsTwistPruningTable;
@@ -161,14 +163,14 @@ export class ContinuedSearch {
       }
       const f = flipMove[18 * flip[n]! + m]!;
       const s = sliceMove[18 * slice[n]! + m]!;
-      const a = pruning(sliceFlip, 495 * f + s);
+      const fc = flipClass[f]!;
+      const a = pruning(flipSlice, 495 * (fc >> 3) + sliceConjugate[495 * (fc & 7) + s]!);
       if (a >= remaining) continue;
       const w = twistMove[18 * twist[n]! + m]!;
       const x = sliceFlipsMove[18 * sliceFlips[n]! + m]!;
       const xc = sliceFlipsClass[x]!;
       const b = pruning(sliceFlipsTwist, 2187 * (xc >> 3) + twistConjugate[2187 * (xc & 7) + w]!);
       if (b >= remaining) continue;
-      const fc = flipClass[f]!;
       const c = pruning(flipTwist, 2187 * (fc >> 3) + twistConjugate[2187 * (fc & 7) + w]!);
       if (c >= remaining) continue;
       if (moves[n] !== m) {

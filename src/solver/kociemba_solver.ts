@@ -111,21 +111,26 @@ function expandPhaseOne(
 ): number {
   const flipMove = tables.flipMoveTable;
   const sliceMove = tables.sliceMoveTable;
-  const sliceFlip = tables.sliceFlipPruningTable;
+  const flipClass = tables.flipClassTable;
+  const sliceConjugate = tables.sliceConjugateTable;
+  const flipSlice = tables.flipSlicePruningTable;
   const flipRow = 18 * search.flip[n]!;
   const sliceRow = 18 * search.slice[n]!;
-  // The flip table alone, for every move: a distance not below `remaining` cuts the move off. The three powers
-  // of a face are written out so that the engine checks the arrays once per face.
+  // The flip-and-slice table alone, for every move: a distance not below `remaining` cuts the move off. The three
+  // powers of a face are written out so that the engine checks the arrays once per face.
   let moves = 0;
   for (let f = 0; f < 6; f++) {
     if (f === before || f === before - 3) continue;
     const m = 3 * f;
-    const i0 = (495 * flipMove[flipRow + m]! + sliceMove[sliceRow + m]!) | 0;
-    const i1 = (495 * flipMove[flipRow + m + 1]! + sliceMove[sliceRow + m + 1]!) | 0;
-    const i2 = (495 * flipMove[flipRow + m + 2]! + sliceMove[sliceRow + m + 2]!) | 0;
-    const d0 = (sliceFlip[i0 >> 1]! >> ((i0 & 1) << 2)) & 15;
-    const d1 = (sliceFlip[i1 >> 1]! >> ((i1 & 1) << 2)) & 15;
-    const d2 = (sliceFlip[i2 >> 1]! >> ((i2 & 1) << 2)) & 15;
+    const c0 = flipClass[flipMove[flipRow + m]!]!;
+    const c1 = flipClass[flipMove[flipRow + m + 1]!]!;
+    const c2 = flipClass[flipMove[flipRow + m + 2]!]!;
+    const i0 = (495 * (c0 >> 3) + sliceConjugate[495 * (c0 & 7) + sliceMove[sliceRow + m]!]!) | 0;
+    const i1 = (495 * (c1 >> 3) + sliceConjugate[495 * (c1 & 7) + sliceMove[sliceRow + m + 1]!]!) | 0;
+    const i2 = (495 * (c2 >> 3) + sliceConjugate[495 * (c2 & 7) + sliceMove[sliceRow + m + 2]!]!) | 0;
+    const d0 = (flipSlice[i0 >> 1]! >> ((i0 & 1) << 2)) & 15;
+    const d1 = (flipSlice[i1 >> 1]! >> ((i1 & 1) << 2)) & 15;
+    const d2 = (flipSlice[i2 >> 1]! >> ((i2 & 1) << 2)) & 15;
     moves |=
       (((d0 - remaining) >>> 31) | (((d1 - remaining) >>> 31) << 1) | (((d2 - remaining) >>> 31) << 2)) << m;
   }
@@ -134,7 +139,6 @@ function expandPhaseOne(
   const twistMove = tables.twistMoveTable;
   const sliceFlipsMove = tables.sliceFlipsMoveTable;
   const sliceFlipsClass = tables.sliceFlipsClassTable;
-  const flipClass = tables.flipClassTable;
   const twistConjugate = tables.twistConjugateTable;
   const sliceFlipsTwist = tables.sliceFlipsTwistPruningTable;
   const flipTwist = tables.flipTwistPruningTable;
@@ -162,8 +166,8 @@ function expandPhaseOne(
       continue;
     }
     const slice = sliceMove[sliceRow + m]!;
-    const i = (495 * flip + slice) | 0;
-    const byFlip = (sliceFlip[i >> 1]! >> ((i & 1) << 2)) & 15;
+    const i = (495 * (c >> 3) + sliceConjugate[495 * (c & 7) + slice]!) | 0;
+    const byFlip = (flipSlice[i >> 1]! >> ((i & 1) << 2)) & 15;
     afterFlip[row + m] = flip;
     afterTwist[row + m] = twist;
     afterSlice[row + m] = slice;

@@ -13,14 +13,14 @@ import { phaseTwoColumn, type SolverTables } from './tables.ts';
 /**
  * Test support: the two-phase search written step by step in its plainest form, without the tuned solver's
  * move sets, incremental phase-two starts or skipped pruning reads, and without a time limit. The tuned solver
- * must give exactly its moves. It prunes phase one by the flip and the twist tables with the slice only (the
- * latter built by the test, `buildSliceTwistPruningTable`). Gives the move numbers (3 × face + power − 1), or null.
+ * must give exactly its moves. It prunes phase one by the flip and the twist tables with the slice only (built
+ * by the test, `buildSlicePruningTables`). Gives the move numbers (3 × face + power − 1), or null.
  */
 export function literalSearch(
   cube: PieceState,
   maxDepth: number,
   t: SolverTables,
-  sliceTwistPruningTable: Uint8Array,
+  slicePruning: { readonly byFlip: Uint8Array; readonly byTwist: Uint8Array },
 ): number[] | null {
   const prune = (table: Uint8Array, i: number) => (table[i >> 1]! >> ((i & 1) << 2)) & 15;
   const move = (table: Uint16Array, row: number, m: number) => table[18 * row + m]!;
@@ -167,8 +167,8 @@ export function literalSearch(
     twist[n + 1] = move(t.twistMoveTable, twist[n]!, m);
     slice[n + 1] = Math.floor(move(t.frontRightToBottomRightMoveTable, 24 * slice[n]!, m) / 24);
     distOne[n + 1] = Math.max(
-      prune(t.sliceFlipPruningTable, 495 * flip[n + 1]! + slice[n + 1]!),
-      prune(sliceTwistPruningTable, 495 * twist[n + 1]! + slice[n + 1]!),
+      prune(slicePruning.byFlip, 495 * flip[n + 1]! + slice[n + 1]!),
+      prune(slicePruning.byTwist, 495 * twist[n + 1]! + slice[n + 1]!),
     );
     if (distOne[n + 1] === 0 && n >= d - 5) {
       distOne[n + 1] = 10;

@@ -5,14 +5,14 @@ import { applyMoves, parseMoves } from './face_turns.ts';
 import { literalSearch } from './literal_search.fixture.ts';
 import { solverMoves } from './move.ts';
 import { randomState, seededRandom } from './random_cubes.ts';
-import { buildSliceTwistPruningTable } from './table_builder.ts';
+import { buildSlicePruningTables } from './table_builder.ts';
 import type { SolverTables } from './tables.ts';
 
 let tables: SolverTables;
-let sliceTwist: Uint8Array;
+let slicePruning: ReturnType<typeof buildSlicePruningTables>;
 beforeAll(() => {
   tables = readTablesFile();
-  sliceTwist = buildSliceTwistPruningTable(tables);
+  slicePruning = buildSlicePruningTables(tables);
 });
 
 const text = (moves: readonly number[]) =>
@@ -30,7 +30,7 @@ describe('the tuned search', () => {
     // A lower depth limit sends the search through many more phase-one depths and failed phase-two starts.
     for (const [i, cube] of cubes.entries()) {
       for (const maxDepth of i < 10 ? [25, 21] : [25]) {
-        const literal = literalSearch(cube.pieceState(), maxDepth, tables, sliceTwist);
+        const literal = literalSearch(cube.pieceState(), maxDepth, tables, slicePruning);
         const tuned = cube.solve(maxDepth, 60_000);
         expect(tuned?.toString() ?? null).toBe(literal === null ? null : text(literal));
       }

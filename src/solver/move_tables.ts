@@ -439,6 +439,7 @@ export function buildMoveTables(): MoveTables {
     ...buildSymmetryTables({
       flipMoveTable,
       twistMoveTable,
+      sliceMoveTable,
       sliceFlipsMoveTable,
       upEdgesMoveTable,
       upCornersMoveTable,

@@ -24,6 +24,7 @@ import { conjugationTable, symmetryCount } from './symmetries.ts';
 import {
   cornersUpEdgesIndex,
   edgesUpCornersIndex,
+  flipSliceIndex,
   flipTwistIndex,
   sliceFlipsTwistIndex,
 } from './symmetry_pruning.ts';
@@ -34,12 +35,24 @@ function read(table: Uint8Array, k: number): number {
   return (table[k >> 1]! >> ((k & 1) << 2)) & 15;
 }
 
-/** Each table with its coordinate's size and move table: distance(value, twist). */
+/** Each phase-one table: its two coordinates' sizes and move tables, and distance(value, column value). */
 const distanceTables = [
+  {
+    name: 'flip and slice',
+    size: 2048,
+    columns: 495,
+    moveTable: tables.flipMoveTable,
+    columnMoveTable: tables.sliceMoveTable,
+    max: 9,
+    distance: (flip: number, slice: number) =>
+      read(tables.flipSlicePruningTable, flipSliceIndex(tables, flip, slice)),
+  },
   {
     name: 'flip and twist',
     size: 2048,
+    columns: 2187,
     moveTable: tables.flipMoveTable,
+    columnMoveTable: tables.twistMoveTable,
     max: 9,
     distance: (flip: number, twist: number) =>
       read(tables.flipTwistPruningTable, flipTwistIndex(tables, flip, twist)),
@@ -47,7 +60,9 @@ const distanceTables = [
   {
     name: 'middle layer with flips and twist',
     size: 7920,
+    columns: 2187,
     moveTable: tables.sliceFlipsMoveTable,
+    columnMoveTable: tables.twistMoveTable,
     max: 11,
     distance: (sliceFlips: number, twist: number) =>
       read(tables.sliceFlipsTwistPruningTable, sliceFlipsTwistIndex(tables, sliceFlips, twist)),
@@ -118,11 +133,13 @@ describe('the middle-layer-with-flips coordinate', () => {
   });
 });
 
-describe.each(distanceTables)('the $name pruning table', ({ size, moveTable, max, distance }) => {
+describe.each(distanceTables)('the $name pruning table', (table) => {
+  const { size, columns, moveTable, columnMoveTable, max, distance } = table;
+
   it('is 0 only for the solved values and reaches its maximum', () => {
     const counts = new Array<number>(16).fill(0);
     for (let value = 0; value < size; value += 3)
-      for (let twist = 0; twist < 2187; twist++) counts[distance(value, twist)]!++;
+      for (let other = 0; other < columns; other++) counts[distance(value, other)]!++;
     expect(distance(0, 0)).toBe(0);
     expect(counts[0]).toBe(1);
     expect(counts.findLastIndex((c) => c > 0)).toBe(max);
@@ -132,13 +149,13 @@ describe.each(distanceTables)('the $name pruning table', ({ size, moveTable, max
     const next = seededRandom(3);
     const wrong: number[][] = [];
     for (let k = 0; k < 3000; k++) {
-      const [value, twist] = [Math.floor(next() * size), Math.floor(next() * 2187)];
+      const [value, other] = [Math.floor(next() * size), Math.floor(next() * columns)];
       const after = Array.from({ length: 18 }, (_, m) =>
-        distance(moveTable[18 * value + m]!, tables.twistMoveTable[18 * twist + m]!),
+        distance(moveTable[18 * value + m]!, columnMoveTable[18 * other + m]!),
       );
-      const d = distance(value, twist);
+      const d = distance(value, other);
       if (after.some((a) => Math.abs(a - d) > 1) || (d > 0 && !after.includes(d - 1)))
-        wrong.push([value, twist]);
+        wrong.push([value, other]);
     }
     expect(wrong).toEqual([]);
   });

@@ -1,6 +1,7 @@
 // Pruning tables over two coordinates, stored once per symmetry class of the first (one row a class, 4 bits an
 // entry) and read with the second conjugated by the symmetry that takes the first to its class's representative:
-// - phase one, flip and twist: the fewest moves that orient every edge and corner (336 classes of 2048 flips);
+// - phase one, flip and slice (the middle-layer edges' places): 336 classes of 2048 flips, 495 columns;
+// - phase one, flip and twist: the fewest moves that orient every edge and corner (336 classes, 2187 columns);
 // - phase one, middle-layer edges with their flips (`sliceFlipsOf`) and twist (1107 classes of 7920): a finer
 //   form of the slice-and-twist distance, which it replaces;
 // - phase two, the corner permutation (2 × `upRightFrontToDownLeftFront` + parity) and the places of the up-layer
@@ -18,6 +19,7 @@ const phaseTwoMoves = Int8Array.from(phaseTwoMoveList);
 const allMoves = Array.from({ length: moveCount }, (_, m) => m);
 
 const twists = 2187;
+const slices = 495;
 const flips = 2048;
 const sliceFlipsValues = 7920;
 const permutations = 40320;
@@ -27,6 +29,7 @@ export const sliceFlipsClassCount = 1107;
 export const cornerClassCount = 5376;
 export const edgeClassCount = 5328;
 export const flipTwistPruningBytes = Math.ceil((flipClassCount * twists) / 2);
+export const flipSlicePruningBytes = Math.ceil((flipClassCount * slices) / 2);
 export const sliceFlipsTwistPruningBytes = Math.ceil((sliceFlipsClassCount * twists) / 2);
 export const cornersUpEdgesPruningBytes = Math.ceil((cornerClassCount * fourOfEight) / 2);
 export const edgesUpCornersPruningBytes = Math.ceil((edgeClassCount * fourOfEight) / 2);
@@ -39,8 +42,10 @@ export interface SymmetryTables {
   readonly sliceFlipsClassTable: Uint16Array;
   readonly cornerClassTable: Uint16Array;
   readonly edgeClassTable: Uint16Array;
-  /** Entry 2187 × s + t: the conjugate of twist t by symmetry s; the same for `upEdgesOf` and `upCornersOf`. */
+  /** Entry 2187 × s + t: the conjugate of twist t by symmetry s; the same for the slice, `upEdgesOf` and
+   * `upCornersOf`. */
   readonly twistConjugateTable: Uint16Array;
+  readonly sliceConjugateTable: Uint16Array;
   readonly upEdgesConjugateTable: Uint16Array;
   readonly upCornersConjugateTable: Uint16Array;
 }
@@ -49,6 +54,7 @@ type SymmetrySources = Pick<
   MoveTables,
   | 'flipMoveTable'
   | 'twistMoveTable'
+  | 'sliceMoveTable'
   | 'sliceFlipsMoveTable'
   | 'upEdgesMoveTable'
   | 'upCornersMoveTable'
@@ -114,6 +120,7 @@ export function buildSymmetryTables(tables: SymmetrySources): SymmetryTables {
     ),
     edgeClassTable: classesOf(edgePermutationMoves(tables), permutations, edgeClassCount, phaseTwoMoveList),
     twistConjugateTable: conjugationTable(tables.twistMoveTable, twists),
+    sliceConjugateTable: conjugationTable(tables.sliceMoveTable, slices),
     upEdgesConjugateTable: conjugationTable(tables.upEdgesMoveTable, fourOfEight, phaseTwoMoveList),
     upCornersConjugateTable: conjugationTable(tables.upCornersMoveTable, fourOfEight, phaseTwoMoveList),
   };
@@ -129,6 +136,10 @@ function pairIndex(
 ) {
   const c = classes[value]!;
   return columns * (c >> 3) + conjugates[columns * (c & 7) + other]!;
+}
+
+export function flipSliceIndex(tables: SymmetryTables, flip: number, slice: number): number {
+  return pairIndex(tables.flipClassTable, tables.sliceConjugateTable, slices, flip, slice);
 }
 
 export function flipTwistIndex(tables: SymmetryTables, flip: number, twist: number): number {
@@ -215,6 +226,18 @@ function pairPruningTable(
 }
 
 const everyMove = Int8Array.from(allMoves);
+
+export function buildFlipSlicePruningTable(t: MoveTables): Uint8Array {
+  return pairPruningTable(
+    t.flipMoveTable,
+    flips,
+    t.flipClassTable,
+    flipClassCount,
+    t.sliceMoveTable,
+    slices,
+    everyMove,
+  );
+}
 
 export function buildFlipTwistPruningTable(t: MoveTables): Uint8Array {
   return pairPruningTable(

@@ -4,6 +4,7 @@ import { buildMoveTables, type MoveTables } from './move_tables.ts';
 import {
   buildCornersUpEdgesPruningTable,
   buildEdgesUpCornersPruningTable,
+  buildFlipSlicePruningTable,
   buildFlipTwistPruningTable,
   buildSliceFlipsTwistPruningTable,
 } from './symmetry_pruning.ts';
@@ -45,34 +46,29 @@ function pruningTable(
 }
 
 /**
- * The slice-and-twist distances (entry 495 × twist + slice), which the middle-layer-and-twist table replaces in
- * the file; the plain search of the tests still reads them.
+ * The slice-and-flip and slice-and-twist distances (entry 495 × flip or twist + slice), which the file holds in
+ * other forms (by flip class; the middle-layer-and-twist table); the plain search of the tests reads them.
  */
-export function buildSliceTwistPruningTable(moveTables: MoveTables): Uint8Array {
-  const { twistMoveTable, sliceMoveTable } = moveTables;
-  return pruningTable(
-    495 * 2187,
-    Array.from({ length: moveCount }, (_, m) => m),
-    (i, m) =>
-      495 * twistMoveTable[Math.floor(i / 495) * moveCount + m]! + sliceMoveTable[(i % 495) * moveCount + m]!,
-  );
+export function buildSlicePruningTables(moveTables: MoveTables): { byFlip: Uint8Array; byTwist: Uint8Array } {
+  const { flipMoveTable, twistMoveTable, sliceMoveTable } = moveTables;
+  const all = Array.from({ length: moveCount }, (_, m) => m);
+  const next = (table: Uint16Array) => (i: number, m: number) =>
+    495 * table[Math.floor(i / 495) * moveCount + m]! + sliceMoveTable[(i % 495) * moveCount + m]!;
+  return {
+    byFlip: pruningTable(495 * 2048, all, next(flipMoveTable)),
+    byTwist: pruningTable(495 * 2187, all, next(twistMoveTable)),
+  };
 }
 
 export function buildTables(): SolverTables {
-  const all = Array.from({ length: moveCount }, (_, m) => m);
   const moveTables = buildMoveTables();
   const {
-    flipMoveTable,
-    sliceMoveTable,
     frontRightToBottomRightMoveTable,
     upRightFrontToDownLeftFrontMoveTable,
     upRightToDownFrontMoveTable,
     parityMoveTable,
   } = moveTables;
   const column = (m: number) => phaseTwoMoves.indexOf(m);
-  // Phase one's pruning index: 495 × (flip or twist) + slice.
-  const phaseOneNext = (table: Uint16Array) => (i: number, m: number) =>
-    495 * table[Math.floor(i / 495) * moveCount + m]! + sliceMoveTable[(i % 495) * moveCount + m]!;
   const phaseTwoIndex = (coordinate: number, frToBr: number, parity: number) =>
     48 * coordinate + 2 * frToBr + parity;
   const phaseTwoNext =
@@ -88,7 +84,7 @@ export function buildTables(): SolverTables {
     };
   return {
     ...moveTables,
-    sliceFlipPruningTable: pruningTable(495 * 2048, all, phaseOneNext(flipMoveTable)),
+    flipSlicePruningTable: buildFlipSlicePruningTable(moveTables),
     sliceCornerPruningTable: pruningTable(
       48 * 20160,
       phaseTwoMoves,

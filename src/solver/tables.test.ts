@@ -119,7 +119,7 @@ describe('merge table', () => {
 
 describe('pruning tables', () => {
   it.each([
-    ['sliceFlipPruningTable', [48, 51, 51, 68], 9, 1_013_760],
+    ['flipSlicePruningTable', [48, 51, 51, 68], 9, 166_320],
     ['sliceCornerPruningTable', [176, 214, 182, 216], 14, 967_680],
     ['sliceEdgePruningTable', [128, 167, 132, 183], 12, 967_680],
     ['flipTwistPruningTable', [80, 86, 101, 101], 9, 734_832],

@@ -14,6 +14,7 @@ import { buildMoveTables, type MoveTables } from './move_tables.ts';
 import {
   cornersUpEdgesPruningBytes,
   edgesUpCornersPruningBytes,
+  flipSlicePruningBytes,
   flipTwistPruningBytes,
   sliceFlipsTwistPruningBytes,
 } from './symmetry_pruning.ts';
@@ -26,7 +27,8 @@ export { moveCount, phaseTwoColumn, phaseTwoMoves } from './phase_two_moves.ts';
  * `frontRightToBottomRightMoveTable` divided by 24: phase one reads it on every move.
  */
 export interface SolverTables extends MoveTables {
-  readonly sliceFlipPruningTable: Uint8Array;
+  /** One row of 495 slices per flip class; read at `flipSliceIndex`. */
+  readonly flipSlicePruningTable: Uint8Array;
   readonly sliceCornerPruningTable: Uint8Array;
   readonly sliceEdgePruningTable: Uint8Array;
   /** One row of 2187 twists per flip class; read at `flipTwistIndex`. */
@@ -51,7 +53,7 @@ interface SectionLayout {
 
 /** Every section with its byte count, in file order. */
 const layout: readonly SectionLayout[] = [
-  { name: 'sliceFlipPruningTable', length: 506880 },
+  { name: 'flipSlicePruningTable', length: flipSlicePruningBytes },
   { name: 'sliceCornerPruningTable', length: 483840 },
   { name: 'sliceEdgePruningTable', length: 483840 },
   { name: 'flipTwistPruningTable', length: flipTwistPruningBytes },
@@ -60,7 +62,7 @@ const layout: readonly SectionLayout[] = [
   { name: 'edgesUpCornersPruningTable', length: edgesUpCornersPruningBytes },
 ];
 
-export const tablesFormatVersion = 6;
+export const tablesFormatVersion = 7;
 const magic = 0x544d4c56; // "VLMT" read as a little-endian u32
 const headerBytes = 24;
 const entryBytes = 48;
