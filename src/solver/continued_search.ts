@@ -106,10 +106,10 @@ export class ContinuedSearch {
     const flipSlice = t.flipSlicePruningTable;
     const sliceConjugate = t.sliceConjugateTable;
     const sliceFlipsMove = t.sliceFlipsMoveTable;
-    const sliceFlipsClass = t.sliceFlipsClassTable;
+    const sliceFlipsMoveClass = t.sliceFlipsMoveClassTable;
     const sliceFlipsTwist = t.sliceFlipsTwistPruningTable;
     const flipTwist = t.flipTwistPruningTable;
-    const flipClass = t.flipClassTable;
+    const flipMoveClass = t.flipMoveClassTable;
     const twistConjugate = t.twistConjugateTable;
     const moves = this.#moves;
     const next = this.#next;
@@ -163,12 +163,12 @@ export class ContinuedSearch {
       }
       const f = flipMove[18 * flip[n]! + m]!;
       const s = sliceMove[18 * slice[n]! + m]!;
-      const fc = flipClass[f]!;
+      const fc = flipMoveClass[18 * flip[n]! + m]!;
       const a = pruning(flipSlice, 495 * (fc >> 3) + sliceConjugate[495 * (fc & 7) + s]!);
       if (a >= remaining) continue;
       const w = twistMove[18 * twist[n]! + m]!;
       const x = sliceFlipsMove[18 * sliceFlips[n]! + m]!;
-      const xc = sliceFlipsClass[x]!;
+      const xc = sliceFlipsMoveClass[18 * sliceFlips[n]! + m]!;
       const b = pruning(sliceFlipsTwist, 2187 * (xc >> 3) + twistConjugate[2187 * (xc & 7) + w]!);
       if (b >= remaining) continue;
       const c = pruning(flipTwist, 2187 * (fc >> 3) + twistConjugate[2187 * (fc & 7) + w]!);

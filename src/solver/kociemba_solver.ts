@@ -111,7 +111,7 @@ function expandPhaseOne(
 ): number {
   const flipMove = tables.flipMoveTable;
   const sliceMove = tables.sliceMoveTable;
-  const flipClass = tables.flipClassTable;
+  const flipMoveClass = tables.flipMoveClassTable;
   const sliceConjugate = tables.sliceConjugateTable;
   const flipSlice = tables.flipSlicePruningTable;
   const flipRow = 18 * search.flip[n]!;
@@ -122,9 +122,9 @@ function expandPhaseOne(
   for (let f = 0; f < 6; f++) {
     if (f === before || f === before - 3) continue;
     const m = 3 * f;
-    const c0 = flipClass[flipMove[flipRow + m]!]!;
-    const c1 = flipClass[flipMove[flipRow + m + 1]!]!;
-    const c2 = flipClass[flipMove[flipRow + m + 2]!]!;
+    const c0 = flipMoveClass[flipRow + m]!;
+    const c1 = flipMoveClass[flipRow + m + 1]!;
+    const c2 = flipMoveClass[flipRow + m + 2]!;
     const i0 = (495 * (c0 >> 3) + sliceConjugate[495 * (c0 & 7) + sliceMove[sliceRow + m]!]!) | 0;
     const i1 = (495 * (c1 >> 3) + sliceConjugate[495 * (c1 & 7) + sliceMove[sliceRow + m + 1]!]!) | 0;
     const i2 = (495 * (c2 >> 3) + sliceConjugate[495 * (c2 & 7) + sliceMove[sliceRow + m + 2]!]!) | 0;
@@ -138,7 +138,7 @@ function expandPhaseOne(
   // symmetry classes.
   const twistMove = tables.twistMoveTable;
   const sliceFlipsMove = tables.sliceFlipsMoveTable;
-  const sliceFlipsClass = tables.sliceFlipsClassTable;
+  const sliceFlipsMoveClass = tables.sliceFlipsMoveClassTable;
   const twistConjugate = tables.twistConjugateTable;
   const sliceFlipsTwist = tables.sliceFlipsTwistPruningTable;
   const flipTwist = tables.flipTwistPruningTable;
@@ -150,15 +150,14 @@ function expandPhaseOne(
     const m = 31 - Math.clz32(left & -left);
     const flip = flipMove[flipRow + m]!;
     const twist = twistMove[twistRow + m]!;
-    const sliceFlips = sliceFlipsMove[sliceFlipsRow + m]!;
-    const a = sliceFlipsClass[sliceFlips]!;
+    const a = sliceFlipsMoveClass[sliceFlipsRow + m]!;
     const j = (2187 * (a >> 3) + twistConjugate[2187 * (a & 7) + twist]!) | 0;
     const byTwist = (sliceFlipsTwist[j >> 1]! >> ((j & 1) << 2)) & 15;
     if (byTwist >= remaining) {
       moves ^= 1 << m;
       continue;
     }
-    const c = flipClass[flip]!;
+    const c = flipMoveClass[flipRow + m]!;
     const k = (2187 * (c >> 3) + twistConjugate[2187 * (c & 7) + twist]!) | 0;
     const byBoth = (flipTwist[k >> 1]! >> ((k & 1) << 2)) & 15;
     if (byBoth >= remaining) {
@@ -171,7 +170,7 @@ function expandPhaseOne(
     afterFlip[row + m] = flip;
     afterTwist[row + m] = twist;
     afterSlice[row + m] = slice;
-    afterSliceFlips[row + m] = sliceFlips;
+    afterSliceFlips[row + m] = sliceFlipsMove[sliceFlipsRow + m]!;
     afterDistance[row + m] = Math.max(byFlip, byTwist, byBoth);
   }
   return moves;

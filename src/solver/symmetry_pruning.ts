@@ -42,6 +42,12 @@ export interface SymmetryTables {
   readonly sliceFlipsClassTable: Uint16Array;
   readonly cornerClassTable: Uint16Array;
   readonly edgeClassTable: Uint16Array;
+  /**
+   * The class entry of the flip and of `sliceFlipsOf` after each move (entry 18 × value + m): phase one reads them
+   * for every move, one read instead of two.
+   */
+  readonly flipMoveClassTable: Uint16Array;
+  readonly sliceFlipsMoveClassTable: Uint16Array;
   /** Entry 2187 × s + t: the conjugate of twist t by symmetry s; the same for the slice, `upEdgesOf` and
    * `upCornersOf`. */
   readonly twistConjugateTable: Uint16Array;
@@ -109,9 +115,13 @@ function classesOf(
 }
 
 export function buildSymmetryTables(tables: SymmetrySources): SymmetryTables {
+  const flipClassTable = classesOf(tables.flipMoveTable, flips, flipClassCount);
+  const sliceFlipsClassTable = classesOf(tables.sliceFlipsMoveTable, sliceFlipsValues, sliceFlipsClassCount);
   return {
-    flipClassTable: classesOf(tables.flipMoveTable, flips, flipClassCount),
-    sliceFlipsClassTable: classesOf(tables.sliceFlipsMoveTable, sliceFlipsValues, sliceFlipsClassCount),
+    flipClassTable,
+    sliceFlipsClassTable,
+    flipMoveClassTable: tables.flipMoveTable.map((flip) => flipClassTable[flip]!),
+    sliceFlipsMoveClassTable: tables.sliceFlipsMoveTable.map((value) => sliceFlipsClassTable[value]!),
     cornerClassTable: classesOf(
       cornerPermutationMoves(tables),
       permutations,
