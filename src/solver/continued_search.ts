@@ -9,6 +9,7 @@ import {
   upRightToUpLeftOf,
 } from './coordinates.ts';
 import type { PieceState } from './cube.ts';
+import { _Search, expandPhaseOne } from './kociemba_solver.ts';
 import {
   cornersUpEdgesIndex,
   edgesUpCornersIndex,
@@ -47,11 +48,10 @@ function pruning(table: Uint8Array, i: number): number {
 export class ContinuedSearch {
   readonly #tables: SolverTables;
   readonly #moves = new Int32Array(depthEntries);
+  /** Phase two's next column at each of its depths. */
   readonly #next = new Int32Array(depthEntries);
-  readonly #flip = new Int32Array(depthEntries);
-  readonly #twist = new Int32Array(depthEntries);
-  readonly #slice = new Int32Array(depthEntries);
-  readonly #sliceFlips = new Int32Array(depthEntries);
+  /** Phase one's coordinates and move sets, expanded a whole depth at a time as in the first solve. */
+  readonly #search = new _Search();
   readonly #corners = new Int32Array(depthEntries);
   readonly #middle = new Int32Array(depthEntries);
   readonly #parity = new Int32Array(depthEntries);
@@ -69,19 +69,26 @@ export class ContinuedSearch {
 
   constructor(state: PieceState, tables: SolverTables) {
     this.#tables = tables;
-    this.#flip[0] = flipOf(state);
-    this.#twist[0] = twistOf(state);
+    const search = this.#search;
+    search.flip[0] = flipOf(state);
+    search.twist[0] = twistOf(state);
     const middle = frontRightToBottomRightOf(state);
-    this.#slice[0] = Math.floor(middle / 24);
-    this.#sliceFlips[0] = sliceFlipsOf(state);
+    search.slice[0] = Math.floor(middle / 24);
+    search.sliceFlips[0] = sliceFlipsOf(state);
     this.#corners[0] = upRightFrontToDownLeftFrontOf(state);
     this.#middle[0] = middle;
     this.#parity[0] = cornerParityOf(state);
     this.#upRightToUpLeft[0] = upRightToUpLeftOf(state);
     this.#upBottomToDownFront[0] = upBottomToDownFrontOf(state);
-    const h = this.#phaseOneDistance(this.#flip[0]!, this.#twist[0]!, this.#slice[0]!, this.#sliceFlips[0]!);
+    const h = this.#phaseOneDistance(
+      search.flip[0]!,
+      search.twist[0]!,
+      search.slice[0]!,
+      search.sliceFlips[0]!,
+    );
     this.#rootPending = h === 0;
     this.#depth = Math.max(1, h);
+    search.pending[0] = expandPhaseOne(search, tables, 0, -9, this.#depth);
   }
 
   #phaseOneDistance(flip: number, twist: number, slice: number, sliceFlips: number): number {
@@ -100,23 +107,10 @@ export class ContinuedSearch {
    */
   next(bound: number, budget: number, shouldStop: () => boolean): ContinuedStep {
     const t = this.#tables;
-    const flipMove = t.flipMoveTable;
-    const twistMove = t.twistMoveTable;
-    const sliceMove = t.sliceMoveTable;
-    const flipSlice = t.flipSlicePruningTable;
-    const sliceConjugate = t.sliceConjugateTable;
-    const sliceFlipsMove = t.sliceFlipsMoveTable;
-    const sliceFlipsMoveClass = t.sliceFlipsMoveClassTable;
-    const sliceFlipsTwist = t.sliceFlipsTwistPruningTable;
-    const flipTwist = t.flipTwistPruningTable;
-    const flipMoveClass = t.flipMoveClassTable;
-    const twistConjugate = t.twistConjugateTable;
+    const search = this.#search;
+    const { pending, flip, twist, slice, sliceFlips } = search;
+    const { afterFlip, afterTwist, afterSlice, afterSliceFlips, afterDistance } = search;
     const moves = this.#moves;
-    const next = this.#next;
-    const flip = this.#flip;
-    const twist = this.#twist;
-    const slice = this.#slice;
-    const sliceFlips = this.#sliceFlips;
     const until = this.#nodes + budget;
     if (this.#rootPending) {
       this.#rootPending = false;
@@ -124,62 +118,55 @@ export class ContinuedSearch {
       if (e === -2) return { kind: 'stopped' };
       if (e >= 0) return { kind: 'found', moves: Array.from(moves.subarray(0, e)) };
     }
+    // The hot state in locals, written back whenever the call returns or phase two runs.
     let n = this.#n;
+    let d = this.#depth;
+    let nodes = this.#nodes;
+    let nextPoll = nodes - (nodes % pollEvery) + pollEvery;
     for (;;) {
-      const d = this.#depth;
       if (d >= bound) {
         this.#n = n;
+        this.#nodes = nodes;
         return { kind: 'done' };
       }
-      const m = next[n]!;
-      if (m >= 18) {
-        if (n === 0) {
-          this.#depth = d + 1;
-          next[0] = 0;
-        } else {
+      const set = pending[n]!;
+      if (set === 0) {
+        // Every move of the node is tried: back up, or after the root start the next phase-one depth.
+        if (n > 0) {
           n--;
+        } else {
+          this.#depth = ++d;
+          if (d < bound) pending[0] = expandPhaseOne(search, t, 0, -9, d);
         }
         continue;
       }
-      const remaining = d - n;
-      const before = n === 0 ? -9 : (moves[n - 1]! / 3) | 0;
-      const face = (m / 3) | 0;
-      if (face === before || face === before - 3) {
-        next[n] = m + 3 - (m % 3);
-        continue;
-      }
-      next[n] = m + 1;
-      if (++this.#nodes % pollEvery === 0) {
+      if (nodes >= nextPoll) {
+        nextPoll += pollEvery;
         if (shouldStop()) {
           this.#n = n;
+          this.#nodes = nodes;
           return { kind: 'stopped' };
         }
-        if (this.#nodes >= until) {
-          // The move is tried again at the next call.
-          next[n] = m;
+        if (nodes >= until) {
           this.#n = n;
+          this.#nodes = nodes;
           return { kind: 'paused' };
         }
       }
-      const f = flipMove[18 * flip[n]! + m]!;
-      const s = sliceMove[18 * slice[n]! + m]!;
-      const fc = flipMoveClass[18 * flip[n]! + m]!;
-      const a = pruning(flipSlice, 495 * (fc >> 3) + sliceConjugate[495 * (fc & 7) + s]!);
-      if (a >= remaining) continue;
-      const w = twistMove[18 * twist[n]! + m]!;
-      const x = sliceFlipsMove[18 * sliceFlips[n]! + m]!;
-      const xc = sliceFlipsMoveClass[18 * sliceFlips[n]! + m]!;
-      const b = pruning(sliceFlipsTwist, 2187 * (xc >> 3) + twistConjugate[2187 * (xc & 7) + w]!);
-      if (b >= remaining) continue;
-      const c = pruning(flipTwist, 2187 * (fc >> 3) + twistConjugate[2187 * (fc & 7) + w]!);
-      if (c >= remaining) continue;
+      const low = set & -set;
+      pending[n] = set ^ low;
+      const m = 31 - Math.clz32(low);
       if (moves[n] !== m) {
         moves[n] = m;
         if (this.#validTo > n) this.#validTo = n;
       }
-      if (a === 0 && b === 0 && c === 0) {
+      const at = 18 * n + m;
+      const remaining = d - n;
+      if (afterDistance[at] === 0) {
         if (remaining !== 1) continue;
+        this.#nodes = nodes;
         const e = this.#phaseTwo(d, bound - 1 - d, shouldStop);
+        nodes = this.#nodes;
         if (e === -2) {
           this.#n = n;
           return { kind: 'stopped' };
@@ -190,12 +177,14 @@ export class ContinuedSearch {
         }
         continue;
       }
+      flip[n + 1] = afterFlip[at]!;
+      twist[n + 1] = afterTwist[at]!;
+      slice[n + 1] = afterSlice[at]!;
+      sliceFlips[n + 1] = afterSliceFlips[at]!;
       n++;
-      flip[n] = f;
-      twist[n] = w;
-      slice[n] = s;
-      sliceFlips[n] = x;
-      next[n] = 0;
+      // A node's moves count as one node each, as in phase two.
+      nodes += 15;
+      pending[n] = expandPhaseOne(search, t, n, (m / 3) | 0, remaining - 1);
     }
   }
 

@@ -49,7 +49,7 @@ function faceOf(m: number): number {
 }
 
 /**
- * The state of one solve. Entry n of a move array is the move at depth n; entry n of a coordinate array is the
+ * The state of one solve (and of a continued search's phase one). Entry n of a move array is the move at depth n; entry n of a coordinate array is the
  * cube after the first n moves.
  *
  * The search tries the moves at a depth in increasing move number (faces up, right, front, down, left, back,
@@ -64,7 +64,7 @@ function faceOf(m: number): number {
  * read by symmetry class) only cuts moves after which the phase cannot end within the length searched: the moves
  * found are the same, sooner.
  */
-class _Search {
+export class _Search {
   readonly face = new Int32Array(depthEntries);
   readonly power = new Int32Array(depthEntries);
   readonly flip = new Int32Array(depthEntries);
@@ -102,7 +102,7 @@ class _Search {
  * Expands depth n of phase one (the cube after n moves; `before` is the face of move n - 1, or -9): the set of
  * moves after which the distance is below `remaining`, the moves left in this phase-one depth.
  */
-function expandPhaseOne(
+export function expandPhaseOne(
   search: _Search,
   tables: SolverTables,
   n: number,
