@@ -9,7 +9,7 @@ import {
   upRightToUpLeftOf,
 } from './coordinates.ts';
 import type { PieceState } from './cube.ts';
-import { _Search, expandPhaseOne } from './kociemba_solver.ts';
+import { _Search, expandPhaseOne as expandPhaseOneExport } from './kociemba_solver.ts';
 import {
   cornersUpEdgesIndex,
   edgesUpCornersIndex,
@@ -20,6 +20,8 @@ import {
 import { phaseTwoColumn, phaseTwoMoves, type SolverTables } from './tables.ts';
 
 const depthEntries = 32;
+// A module-level copy: called for every node (an imported binding can cost a call in some loaders).
+const expandPhaseOne = expandPhaseOneExport;
 
 /** What one call of `ContinuedSearch.next` ended with. */
 export type ContinuedStep =
