@@ -17,11 +17,17 @@ import {
   flipTwistIndex,
   sliceFlipsTwistIndex,
 } from './symmetry_pruning.ts';
-import { phaseTwoColumn, phaseTwoMoves, type SolverTables } from './tables.ts';
+import {
+  phaseTwoColumn as phaseTwoColumnList,
+  phaseTwoMoves as phaseTwoMoveList,
+  type SolverTables,
+} from './tables.ts';
 
 const depthEntries = 32;
-// A module-level copy: called for every node (an imported binding can cost a call in some loaders).
+// Module-level copies, used for every node (an imported binding can cost a call in some loaders).
 const expandPhaseOne = expandPhaseOneExport;
+const phaseTwoColumn = Int8Array.from(phaseTwoColumnList);
+const phaseTwoMoves = Int8Array.from(phaseTwoMoveList);
 
 /** What one call of `ContinuedSearch.next` ended with. */
 export type ContinuedStep =

@@ -15,12 +15,14 @@ import { type Move, solverMoves } from './move.ts';
 import { Solution } from './solution.ts';
 import { solves } from './solution_check.ts';
 import { cornersUpEdgesIndex, edgesUpCornersIndex } from './symmetry_pruning.ts';
-import { installedTables, phaseTwoColumn, type SolverTables } from './tables.ts';
+import { installedTables, phaseTwoColumn as phaseTwoColumnList, type SolverTables } from './tables.ts';
 
 /** Milliseconds from a monotonic clock; the solver library is compiled without DOM or Node types. */
 const clock = (globalThis as { readonly performance?: { now(): number } }).performance ?? Date;
 
 const depthEntries = 31;
+// A module-level copy, read for every phase-two move (an imported binding can cost a call in some loaders).
+const phaseTwoColumn = Int8Array.from(phaseTwoColumnList);
 const moveCount = 18;
 
 /**
