@@ -40,10 +40,10 @@ report(`Solver library, first solution (${solver.cubes} seeded random cubes, max
   { label: 'table file, brotli', value: solver.tableBrotliBytes, unit: 'bytes' },
 ]);
 
-// ---- The shorter search (bench/shortest.ts) on the same cubes, on worker threads ----
+// ---- The shorter search (bench/shortest.ts) on the same cubes, as the command line runs it ----
 const shortest = await benchShortest(cubes.map((cube) => cube.toFaceletString()));
 report(
-  `Shorter search, ${shortest.timeLimitMs / 1000} s a cube (${shortest.cubes} cubes, ${shortest.threads} threads)`,
+  `Shorter search, ${shortest.timeLimitMs / 1000} s a cube (${shortest.cubes} cubes, ${shortest.threadsACube} threads a cube)`,
   [
     { label: 'mean solution length', value: shortest.meanMoves, unit: 'moves', max: 19 },
     { label: 'longest solution', value: shortest.maxMoves, unit: 'moves', max: 20 },

@@ -1,12 +1,15 @@
-// The shorter search at a fixed budget a cube, spread over worker threads (each search is single-threaded).
-import { Worker } from 'node:worker_threads';
-import type { ShortestJob } from './shortestWorker.ts';
+// The command line's shorter search at a fixed budget a cube: each cube searched by a pool of threads (one
+// continued search a variant), a few pools side by side over the cubes.
+import { ShorterPool } from '../src/cli/shorterPool.ts';
+import { Cube } from '../src/solver/cube.ts';
 import { round } from './stats.ts';
 
 export interface ShortestFigures {
   cubes: number;
   timeLimitMs: number;
-  threads: number;
+  /** Threads that search one cube, and cubes searched at once. */
+  threadsACube: number;
+  pools: number;
   meanMoves: number;
   maxMoves: number;
   /** Percent of the cubes solved in at most 20, 19 and 18 moves. */
@@ -18,35 +21,21 @@ export interface ShortestFigures {
 export async function benchShortest(
   facelets: readonly string[],
   timeLimitMs = 1000,
-  threads = 8,
+  pools = 2,
 ): Promise<ShortestFigures> {
   const queue = [...facelets];
   const lengths: number[] = [];
-  const batch = 5;
+  const threadsACube = 6;
   await Promise.all(
-    Array.from({ length: threads }, async () => {
-      const worker = new Worker(new URL('./shortestWorker.mjs', import.meta.url));
+    Array.from({ length: pools }, async () => {
+      const pool = new ShorterPool(threadsACube);
       try {
-        for (;;) {
-          const next = queue.splice(0, batch);
-          if (next.length === 0) break;
-          const done = await new Promise<number[]>((resolve, reject) => {
-            const failed = (error: Error) => {
-              worker.off('message', finished);
-              reject(error);
-            };
-            const finished = (result: number[]) => {
-              worker.off('error', failed);
-              resolve(result);
-            };
-            worker.once('message', finished);
-            worker.once('error', failed);
-            worker.postMessage({ facelets: next, timeLimitMs } satisfies ShortestJob);
-          });
-          lengths.push(...done);
+        for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
+          const solution = await pool.search(Cube.from(next), timeLimitMs);
+          lengths.push(solution?.algorithm.length ?? Number.NaN);
         }
       } finally {
-        await worker.terminate();
+        await pool.close();
       }
     }),
   );
@@ -54,7 +43,8 @@ export async function benchShortest(
   return {
     cubes: lengths.length,
     timeLimitMs,
-    threads,
+    threadsACube,
+    pools,
     meanMoves: round(lengths.reduce((a, b) => a + b, 0) / lengths.length),
     maxMoves: Math.max(...lengths),
     atMost20Percent: share(20),

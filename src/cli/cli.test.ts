@@ -178,12 +178,12 @@ describe('velmora-solve', () => {
 });
 
 describe('solveFacelets', () => {
-  it("gives no solution, naming the likely damage, when the moves fail the solver's check", () => {
+  it("gives no solution, naming the likely damage, when the moves fail the solver's check", async () => {
     const tables = readTablesFile();
     installTables(withUAndUPrimeExchanged(tables));
     try {
       const limits = { maxDepth: 25, timeLimitSeconds: 30 };
-      const outcome = solveFacelets(afterUR, limits);
+      const outcome = await solveFacelets(afterUR, limits);
       expect(outcome.kind).toBe('checkFailed');
       expect(outcomeLine(outcome, limits)).toMatch(
         /^no solution: The solver gave moves that do not solve the cube: .*; run npm run gen to build them again\)$/,

@@ -1,6 +1,7 @@
 import { createInterface } from 'node:readline';
 import { parseArgs, usage } from './options.ts';
-import { outcomeJson, outcomeLine, solveFacelets } from './solveFacelets.ts';
+import { ShorterPool } from './shorterPool.ts';
+import { type Outcome, outcomeJson, outcomeLine, solveFacelets } from './solveFacelets.ts';
 import { readTablesFile } from './tables_file.ts';
 
 const parsed = parseArgs(process.argv.slice(2));
@@ -21,6 +22,11 @@ try {
   process.exit(3);
 }
 
+// The shorter search runs on threads, started (and their tables loaded) before the first cube's clock starts.
+const pool = options.shortest ? new ShorterPool() : null;
+await pool?.ready();
+const shorter = pool === null ? undefined : pool.search.bind(pool);
+
 let failed = false;
 
 // The reader of the answers went away (as `| head -1` does): stop, with the exit code of the answers so far.
@@ -30,20 +36,21 @@ process.stdout.on('error', (error: NodeJS.ErrnoException) => {
 });
 
 /** Solves one facelet string; `answer` gives its line. */
-function answer(facelets: string, line: (outcome: ReturnType<typeof solveFacelets>) => string): void {
-  const outcome = solveFacelets(facelets, options);
+async function answer(facelets: string, line: (outcome: Outcome) => string): Promise<void> {
+  const outcome = await solveFacelets(facelets, options, shorter);
   if (outcome.kind !== 'solved') failed = true;
   process.stdout.write(`${line(outcome)}\n`);
 }
 
 if (options.cubes.length > 0) {
-  for (const facelets of options.cubes) answer(facelets, (outcome) => outcomeLine(outcome, options));
+  for (const facelets of options.cubes) await answer(facelets, (outcome) => outcomeLine(outcome, options));
 } else {
   // One answer for every line, an empty one too (an invalid definition), so that answers line up with inputs.
   const lines = createInterface({ input: process.stdin, crlfDelay: Number.POSITIVE_INFINITY });
   for await (const line of lines) {
     const facelets = line.trim();
-    answer(facelets, (outcome) => outcomeJson(facelets, outcome));
+    await answer(facelets, (outcome) => outcomeJson(facelets, outcome));
   }
 }
+await pool?.close();
 process.exitCode = failed ? 1 : 0;

@@ -20,7 +20,17 @@ export interface Limits {
   readonly shortest?: boolean;
 }
 
-export function solveFacelets(facelets: string, limits: Limits): Outcome {
+/** Searches a cube for the shortest solution within the limits (`searchShorter` in this thread by default). */
+export type ShorterSearch = (cube: Cube, timeLimitMs: number, maxDepth: number) => Promise<Solution | null>;
+
+const inThisThread: ShorterSearch = async (cube, timeLimitMs, maxDepth) =>
+  searchShorter(cube, { timeLimitMs, maxDepth });
+
+export async function solveFacelets(
+  facelets: string,
+  limits: Limits,
+  shorter: ShorterSearch = inThisThread,
+): Promise<Outcome> {
   let cube: Cube;
   try {
     cube = Cube.from(facelets);
@@ -36,10 +46,11 @@ export function solveFacelets(facelets: string, limits: Limits): Outcome {
     const timeLimitMs = limits.timeLimitSeconds * 1000;
     solution =
       limits.shortest === true
-        ? searchShorter(cube, { timeLimitMs, maxDepth: limits.maxDepth })
+        ? await shorter(cube, timeLimitMs, limits.maxDepth)
         : cube.solve(limits.maxDepth, timeLimitMs);
   } catch (error) {
-    if (error instanceof SolutionCheckError) return { kind: 'checkFailed', error: error.message };
+    // From another thread only the message comes.
+    if (SolutionCheckError.describes(error)) return { kind: 'checkFailed', error: (error as Error).message };
     throw error;
   }
   const ms = Math.round((performance.now() - started) * 10) / 10;

@@ -1,7 +1,7 @@
 import { Algorithm } from './algorithm.ts';
 import { ContinuedSearch } from './continued_search.ts';
-import type { Cube } from './cube.ts';
-import { cubeVariants } from './cube_variants.ts';
+import type { Cube, PieceState } from './cube.ts';
+import { type CubeVariant, cubeVariants } from './cube_variants.ts';
 import { SolutionCheckError } from './errors.ts';
 import { KociembaSolver } from './kociemba_solver.ts';
 import { solverMoves } from './move.ts';
@@ -31,8 +31,70 @@ export interface ShorterSearchOptions {
   readonly clock?: () => number;
 }
 
+/** The algorithm of solver move numbers (3 × face + power − 1). */
+export function algorithmOf(moves: readonly number[]): Algorithm {
+  return Algorithm.of(moves.map((m) => solverMoves[Math.floor(m / 3)]![m % 3]!));
+}
+
 /** Nodes that one search runs before the next one takes its turn. */
 const turnNodes = 20_000;
+
+/** What one call of `VariantTurns.next` ended with. */
+export type TurnsStep =
+  /** A solution shorter than the bound, checked against the cube. */
+  | { readonly kind: 'found'; readonly algorithm: Algorithm; readonly moves: readonly number[] }
+  /** Every search had its turn; the next call goes on where this one stopped. */
+  | { readonly kind: 'paused' }
+  /** No search can find anything shorter than the bound. */
+  | { readonly kind: 'done' }
+  /** `shouldStop` said so. */
+  | { readonly kind: 'stopped' };
+
+/**
+ * Continued searches of a cube and of some of its variants (indices into `cubeVariants`), taking turns of a few
+ * thousand nodes. Every solution is played on the cube before it is given (moves that fail throw a
+ * `SolutionCheckError`).
+ */
+export class VariantTurns {
+  readonly #cube: Cube;
+  readonly #state: PieceState;
+  readonly #searches: { readonly variant: CubeVariant; readonly search: ContinuedSearch }[];
+  /** The search whose turn comes next. */
+  #turn = 0;
+
+  constructor(cube: Cube, tables: SolverTables, variants: readonly number[] = [0, 1, 2, 3, 4, 5]) {
+    this.#cube = cube;
+    this.#state = cube.pieceState();
+    const all = cubeVariants(this.#state);
+    this.#searches = variants.map((k) => ({
+      variant: all[k]!,
+      search: new ContinuedSearch(all[k]!.state, tables),
+    }));
+  }
+
+  /** Searches on, one turn each until a solution shorter than `bound` turns up, for one round at most. */
+  next(bound: number, shouldStop: () => boolean): TurnsStep {
+    const searches = this.#searches;
+    for (let turns = searches.length; turns > 0 && searches.length > 0; turns--) {
+      if (this.#turn >= searches.length) this.#turn = 0;
+      const { variant, search } = searches[this.#turn]!;
+      const step = search.next(bound, turnNodes, shouldStop);
+      if (step.kind === 'stopped') return step;
+      if (step.kind === 'done') {
+        searches.splice(this.#turn, 1);
+        continue;
+      }
+      this.#turn++;
+      if (step.kind === 'paused') continue;
+      const moves = variant.toOriginal(step.moves);
+      const algorithm = algorithmOf(moves);
+      if (!solves(this.#state, algorithm))
+        throw new SolutionCheckError(algorithm.toString(), this.#cube.toString());
+      return { kind: 'found', algorithm, moves };
+    }
+    return searches.length === 0 ? { kind: 'done' } : { kind: 'paused' };
+  }
+}
 
 /**
  * The shortest solution found within the budget: the first solution of the default solve, then the two-phase
@@ -58,32 +120,14 @@ export function searchShorter(cube: Cube, options: ShorterSearchOptions): Soluti
   options.onSolution?.(best);
   if (best.algorithm.length === 0) return best;
 
-  const state = cube.pieceState();
-  const variants = options.variants === false ? cubeVariants(state).slice(0, 1) : cubeVariants(state);
-  const searches = variants.map((variant) => ({
-    variant,
-    search: new ContinuedSearch(variant.state, tables),
-  }));
-  while (searches.length > 0) {
-    for (let i = 0; i < searches.length; i++) {
-      const { variant, search } = searches[i]!;
-      const step = search.next(best.algorithm.length, turnNodes, shouldStop);
-      if (step.kind === 'stopped') return best;
-      if (step.kind === 'done') {
-        searches.splice(i--, 1);
-        continue;
-      }
-      if (step.kind === 'paused') continue;
-      const algorithm = Algorithm.of(
-        variant.toOriginal(step.moves).map((m) => solverMoves[Math.floor(m / 3)]![m % 3]!),
-      );
-      if (!solves(state, algorithm)) throw new SolutionCheckError(algorithm.toString(), cube.toString());
-      if (algorithm.length < best.algorithm.length) {
-        best = new Solution(algorithm, Math.round((now() - started) * 1000));
-        options.onSolution?.(best);
-      }
+  const turns = new VariantTurns(cube, tables, options.variants === false ? [0] : undefined);
+  for (;;) {
+    const step = turns.next(best.algorithm.length, shouldStop);
+    if (step.kind === 'found') {
+      best = new Solution(step.algorithm, Math.round((now() - started) * 1000));
+      options.onSolution?.(best);
+    } else if (step.kind !== 'paused' || shouldStop()) {
+      return best;
     }
-    if (shouldStop()) return best;
   }
-  return best;
 }
