@@ -39,8 +39,9 @@ export function benchSolver(cubes: readonly Cube[]): SolverFigures {
   const tableLoadMs = performance.now() - loadStart;
 
   const timed = () => {
-    // A few solves first, so that the timed ones run compiled code.
-    for (const cube of cubes.slice(0, 20)) cube.solve();
+    // One untimed pass first: the timed one runs compiled code, on a machine settled after the build before it.
+    // The first solve of a fresh program is timed by the browser bench ("first solve").
+    for (const cube of cubes) cube.solve();
     const times: number[] = [];
     let moves = 0;
     let unsolved = 0;
