@@ -43,6 +43,7 @@ export class ShorterPool {
   /**
    * The shortest solution found within `timeLimitMs`, the first solution included; never longer than the first
    * solution. Null when the cube has no first solution. Rejects with the check's message when moves fail to solve.
+   * One search at a time: a search started before the last one has ended takes the threads over from it.
    */
   async search(cube: Cube, timeLimitMs: number, maxDepth = 25): Promise<Solution | null> {
     await this.#ready;
