@@ -1,11 +1,6 @@
 // Benchmarks with their figures and goals. `npm run bench -- --json` ends with one JSON object of all figures.
-import { benchBrowserSolve } from './browserSolve.ts';
-import { benchKeyboard } from './keyboard.ts';
-import { benchPlayer } from './player.ts';
 import { benchShortest } from './shortest.ts';
 import { benchCubes, benchSolver } from './solver.ts';
-import { benchTableLoad } from './tableLoad.ts';
-import { benchVision } from './vision.ts';
 
 const json = process.argv.includes('--json');
 
@@ -25,6 +20,8 @@ function report(title: string, goals: readonly Goal[]): void {
   }
 }
 
+// The browser benches are imported only after the solver's: loading Playwright slows the solve loops of this
+// process by about a tenth, and the app's solver worker loads nothing but the solver.
 const cubes = benchCubes();
 const solver = benchSolver(cubes);
 report(`Solver library, first solution (${solver.cubes} seeded random cubes, max depth 25)`, [
@@ -55,7 +52,7 @@ report(
 // ---- end of the shorter search ----
 
 // ---- Solve in the browser (bench/browserSolve.ts): needs the built app (npm run build) and Chromium ----
-const browserSolve = await benchBrowserSolve();
+const browserSolve = await (await import('./browserSolve.ts')).benchBrowserSolve();
 report(`Solve in headless Chromium, "Solve" to "Success" (${browserSolve.cubes} painted cubes)`, [
   { label: 'first solve (worker + tables)', value: browserSolve.firstSolveMs, unit: 'ms', max: 500 },
   { label: 'later solves, median', value: browserSolve.laterSolveMedianMs, unit: 'ms', max: 100 },
@@ -65,7 +62,7 @@ report(`Solve in headless Chromium, "Solve" to "Success" (${browserSolve.cubes} 
 // ---- end of the browser solve ----
 
 // ---- Loading the tables in a worker in Chromium (bench/tableLoad.ts): needs the built app and Chromium ----
-const tableLoad = await benchTableLoad();
+const tableLoad = await (await import('./tableLoad.ts')).benchTableLoad();
 report(`Solver tables in a fresh worker in headless Chromium (median of ${tableLoad.workers})`, [
   { label: 'fetch, check and build', value: tableLoad.loadAndBuildMs, unit: 'ms', max: 150 },
   { label: '  of it check and build', value: tableLoad.buildMs, unit: 'ms' },
@@ -73,7 +70,7 @@ report(`Solver tables in a fresh worker in headless Chromium (median of ${tableL
 // ---- end of the table load ----
 
 // ---- The solution player (bench/player.ts): needs the built app and Chromium ----
-const player = await benchPlayer();
+const player = await (await import('./player.ts')).benchPlayer();
 report(`Solution player in headless Chromium, CPU slowed ×4, playing ${player.moves} moves at 1×`, [
   { label: 'frame time, median', value: player.frameTimeP50Ms, unit: 'ms' },
   { label: 'frame time, 95th percentile', value: player.frameTimeP95Ms, unit: 'ms', max: 16.7 },
@@ -86,7 +83,7 @@ report(`Solution player in headless Chromium, CPU slowed ×4, playing ${player.m
 // ---- end of the solution player ----
 
 // ---- Painting by keyboard alone (bench/keyboard.ts): needs the built app and Chromium ----
-const keyboard = await benchKeyboard();
+const keyboard = await (await import('./keyboard.ts')).benchKeyboard();
 report(`Keyboard-only entry in headless Chromium (${keyboard.cubes} seeded cubes, from the start screen)`, [
   { label: 'keys to paint, most', value: keyboard.paintMaxKeys, unit: 'keys', max: 150 },
   { label: 'keys to paint, mean', value: keyboard.paintMeanKeys, unit: 'keys' },
@@ -95,7 +92,7 @@ report(`Keyboard-only entry in headless Chromium (${keyboard.cubes} seeded cubes
 // ---- end of keyboard painting ----
 
 // ---- Reading cube faces from rendered photos (bench/vision.ts) ----
-const vision = await benchVision();
+const vision = await (await import('./vision.ts')).benchVision();
 report(`Face reader (${vision.cubes} rendered cubes, ${vision.photos} photos, seeded)`, [
   { label: 'stickers exact', value: vision.stickersExactPercent, unit: '%' },
   { label: 'faces exact', value: vision.facesExactPercent, unit: '%' },
