@@ -10,11 +10,11 @@ import {
 } from './coordinates.ts';
 import type { PieceState } from './cube.ts';
 import { _Search, expandPhaseOne as expandPhaseOneExport } from './kociemba_solver.ts';
+import { pruningEntry } from './pruning_entry.ts';
 import {
-  cornersUpEdgesIndex,
-  edgesUpCornersIndex,
   flipSliceIndex,
   flipTwistIndex,
+  permutationDistance as permutationDistanceExport,
   sliceFlipsTwistIndex,
 } from './symmetry_pruning.ts';
 import {
@@ -26,6 +26,8 @@ import {
 const depthEntries = 32;
 // Module-level copies, used for every node (an imported binding can cost a call in some loaders).
 const expandPhaseOne = expandPhaseOneExport;
+const pruning = pruningEntry;
+const permutationDistance = permutationDistanceExport;
 const phaseTwoColumn = Int8Array.from(phaseTwoColumnList);
 const phaseTwoMoves = Int8Array.from(phaseTwoMoveList);
 
@@ -42,10 +44,6 @@ export type ContinuedStep =
 
 /** How often, in nodes, the search asks `shouldStop`. */
 const pollEvery = 256;
-
-function pruning(table: Uint8Array, i: number): number {
-  return (table[i >> 1]! >> ((i & 1) << 2)) & 15;
-}
 
 /**
  * The two-phase search continued after its first solution: phase one runs through ever longer depths, and every
@@ -196,18 +194,6 @@ export class ContinuedSearch {
     }
   }
 
-  /** The larger of the two phase-two distances by permutation class. */
-  #byPermutations(corners: number, middle: number, parity: number, edges: number): number {
-    const t = this.#tables;
-    const upEdges = t.upEdgesOfEdgesTable[edges]!;
-    const upCorners = t.upCornersOfCornersTable[corners]!;
-    const edgePermutation = 2 * edges + (parity ^ t.sliceParityTable[middle]!);
-    return Math.max(
-      pruning(t.cornersUpEdgesPruningTable, cornersUpEdgesIndex(t, 2 * corners + parity, upEdges)),
-      pruning(t.edgesUpCornersPruningTable, edgesUpCornersIndex(t, edgePermutation, upCorners)),
-    );
-  }
-
   /**
    * The shortest phase two of at most `limit` moves after the phase-one moves 0 to d − 1, written after them: its
    * length, -1 when there is none, -2 when `shouldStop` said so.
@@ -242,7 +228,7 @@ export class ContinuedSearch {
       t.upRightToDownFrontMergeTable[336 * this.#upRightToUpLeft[d]! + this.#upBottomToDownFront[d]!]!;
     const b = pruning(sliceEdge, 48 * edges[d]! + 2 * middle[d]! + parity[d]!);
     if (b > limit) return -1;
-    const c = this.#byPermutations(corners[d]!, middle[d]!, parity[d]!, edges[d]!);
+    const c = permutationDistance(t, corners[d]!, middle[d]!, parity[d]!, edges[d]!);
     if (c > limit) return -1;
     const h = Math.max(a, b, c);
     if (h === 0) return 0;
@@ -272,7 +258,7 @@ export class ContinuedSearch {
         if (pruning(sliceCorner, 48 * c + 2 * mid + p) > left) continue;
         const g = edgeMove[10 * edges[n]! + phaseTwoColumn[m]!]!;
         if (pruning(sliceEdge, 48 * g + 2 * mid + p) > left) continue;
-        if (this.#byPermutations(c, mid, p, g) > left) continue;
+        if (permutationDistance(t, c, mid, p, g) > left) continue;
         moves[n] = m;
         if (left === 0) return e;
         n++;

@@ -14,7 +14,7 @@ import { SolutionCheckError } from './errors.ts';
 import { type Move, solverMoves } from './move.ts';
 import { Solution } from './solution.ts';
 import { solves } from './solution_check.ts';
-import { cornersUpEdgesIndex, edgesUpCornersIndex } from './symmetry_pruning.ts';
+import { permutationDistance } from './symmetry_pruning.ts';
 import { installedTables, phaseTwoColumn as phaseTwoColumnList, type SolverTables } from './tables.ts';
 
 /** Milliseconds from a monotonic clock; the solver library is compiled without DOM or Node types. */
@@ -406,21 +406,10 @@ export class KociembaSolver {
     const sliceEdge = tables.sliceEdgePruningTable;
     const b = (sliceEdge[edgeIndex >> 1]! >> ((edgeIndex & 1) << 2)) & 15;
     if (b > limit) return -1;
-    const both = tables.cornersUpEdgesPruningTable;
-    const k = cornersUpEdgesIndex(
-      tables,
-      2 * corners[d]! + parity[d]!,
-      tables.upEdgesOfEdgesTable[edges[d]!]!,
-    );
-    const c = (both[k >> 1]! >> ((k & 1) << 2)) & 15;
+    const c = permutationDistance(tables, corners[d]!, middle[d]!, parity[d]!, edges[d]!);
     if (c > limit) return -1;
-    const other = tables.edgesUpCornersPruningTable;
-    const edgePermutation = 2 * edges[d]! + (parity[d]! ^ tables.sliceParityTable[middle[d]!]!);
-    const q = edgesUpCornersIndex(tables, edgePermutation, tables.upCornersOfCornersTable[corners[d]!]!);
-    const g = (other[q >> 1]! >> ((q & 1) << 2)) & 15;
-    if (g > limit) return -1;
 
-    phaseTwoDistance[d] = Math.max(a, b, c, g);
+    phaseTwoDistance[d] = Math.max(a, b, c);
     if (phaseTwoDistance[d] === 0) return d;
 
     const { afterCorners, afterMiddle, afterParity, afterEdges, afterDistance } = search;

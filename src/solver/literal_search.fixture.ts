@@ -8,6 +8,7 @@ import {
   upRightToUpLeftOf,
 } from './coordinates.ts';
 import type { PieceState } from './cube.ts';
+import { pruningEntry } from './pruning_entry.ts';
 import { phaseTwoColumn, type SolverTables } from './tables.ts';
 
 /**
@@ -22,7 +23,7 @@ export function literalSearch(
   t: SolverTables,
   slicePruning: { readonly byFlip: Uint8Array; readonly byTwist: Uint8Array },
 ): number[] | null {
-  const prune = (table: Uint8Array, i: number) => (table[i >> 1]! >> ((i & 1) << 2)) & 15;
+  const prune = pruningEntry;
   const move = (table: Uint16Array, row: number, m: number) => table[18 * row + m]!;
   const edges6 = (row: number, m: number) => t.upRightToDownFrontMoveTable[10 * row + phaseTwoColumn[m]!]!;
   const arrays = () => new Array<number>(31).fill(0);

@@ -18,6 +18,7 @@ import { Cube, type PieceState } from './cube.ts';
 import { applyMove } from './face_turns.ts';
 import { permutationParity } from './parity.ts';
 import { phaseTwoMoves } from './phase_two_moves.ts';
+import { pruningEntry } from './pruning_entry.ts';
 import { randomState, seededRandom } from './random_cubes.ts';
 import { _rotateX, _rotateY, _rotateZ } from './rotation.ts';
 import { conjugationTable, symmetryCount } from './symmetries.ts';
@@ -31,9 +32,7 @@ import {
 
 const tables = readTablesFile();
 
-function read(table: Uint8Array, k: number): number {
-  return (table[k >> 1]! >> ((k & 1) << 2)) & 15;
-}
+const read = pruningEntry;
 
 /** Each phase-one table: its two coordinates' sizes and move tables, and distance(value, column value). */
 const distanceTables = [

@@ -11,7 +11,9 @@
 
 import type { MoveTables } from './move_tables.ts';
 import { moveCount as moves18, phaseTwoMoves as phaseTwoMoveList } from './phase_two_moves.ts';
+import { pruningEntry } from './pruning_entry.ts';
 import { conjugationTable, symmetryClasses } from './symmetries.ts';
+import type { SolverTables } from './tables.ts';
 
 // Module-level copies, read in the builders' inner loops (an imported binding can cost a call in some loaders).
 const moveCount = moves18;
@@ -185,6 +187,26 @@ export function edgesUpCornersIndex(
     fourOfEight,
     edgePermutation,
     upCorners,
+  );
+}
+
+/**
+ * Phase two's larger distance by permutation class, of the corners with the up edges' places and of the up and
+ * down edges with the up corners' places.
+ */
+export function permutationDistance(
+  t: SolverTables,
+  corners: number,
+  middle: number,
+  parity: number,
+  edges: number,
+): number {
+  const upEdges = t.upEdgesOfEdgesTable[edges]!;
+  const upCorners = t.upCornersOfCornersTable[corners]!;
+  const edgePermutation = 2 * edges + (parity ^ t.sliceParityTable[middle]!);
+  return Math.max(
+    pruningEntry(t.cornersUpEdgesPruningTable, cornersUpEdgesIndex(t, 2 * corners + parity, upEdges)),
+    pruningEntry(t.edgesUpCornersPruningTable, edgesUpCornersIndex(t, edgePermutation, upCorners)),
   );
 }
 

@@ -1,6 +1,7 @@
 // Builds the pruning tables breadth-first over the move tables. Slow (seconds); only the generator runs it.
 
 import { buildMoveTables, type MoveTables } from './move_tables.ts';
+import { pruningEntry } from './pruning_entry.ts';
 import {
   buildCornersUpEdgesPruningTable,
   buildEdgesUpCornersPruningTable,
@@ -9,10 +10,6 @@ import {
   buildSliceFlipsTwistPruningTable,
 } from './symmetry_pruning.ts';
 import { moveCount, phaseTwoMoves, type SolverTables } from './tables.ts';
-
-function pruningRead(table: Uint8Array, i: number): number {
-  return (table[i >> 1]! >> ((i & 1) << 2)) & 15;
-}
 
 function pruningWrite(table: Uint8Array, i: number, value: number): void {
   const shift = (i & 1) << 2;
@@ -32,10 +29,10 @@ function pruningTable(
   for (let depth = 0, added = 1; added > 0; depth++) {
     added = 0;
     for (let i = 0; i < entries; i++) {
-      if (pruningRead(table, i) !== depth) continue;
+      if (pruningEntry(table, i) !== depth) continue;
       for (const m of moves) {
         const j = next(i, m);
-        if (pruningRead(table, j) === 15) {
+        if (pruningEntry(table, j) === 15) {
           pruningWrite(table, j, depth + 1);
           added++;
         }
