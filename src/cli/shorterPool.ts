@@ -3,7 +3,6 @@ import { Worker } from 'node:worker_threads';
 import type { Cube } from '../solver/cube.ts';
 import { algorithmOf } from '../solver/shorter_search.ts';
 import { Solution } from '../solver/solution.ts';
-import { solves } from '../solver/solution_check.ts';
 import { type FromThread, type ToThread, wallNow } from './shorterThreadProtocol.ts';
 
 /** The number of variants that `cubeVariants` gives, one continued search each. */
@@ -12,18 +11,25 @@ const variantCount = 6;
 /**
  * The shorter search on threads: the first solution in this thread, then the continued searches of the cube's six
  * variants side by side, each thread told at once of every shorter solution found so that all look only for shorter
- * ones. What it gives is what `searchShorter` gives, found sooner on a machine with several cores.
+ * ones. Each thread plays its solutions on the cube before it reports them. What it gives is what `searchShorter` gives, found sooner on a machine with several cores.
  */
 export class ShorterPool {
   readonly #workers: Worker[];
   readonly #ready: Promise<unknown>;
   #job = 0;
+  /** The error of a thread that failed; every later search is refused with it. */
+  #failure: Error | null = null;
 
   constructor(threads = Math.min(variantCount, availableParallelism())) {
     this.#workers = Array.from(
       { length: Math.max(1, Math.min(variantCount, threads)) },
       () => new Worker(new URL('./shorterThread.mjs', import.meta.url)),
     );
+    for (const worker of this.#workers) {
+      worker.on('error', (error) => {
+        this.#failure ??= error;
+      });
+    }
     this.#ready = Promise.all(
       this.#workers.map(
         (worker) =>
@@ -47,23 +53,23 @@ export class ShorterPool {
    */
   async search(cube: Cube, timeLimitMs: number, maxDepth = 25): Promise<Solution | null> {
     await this.#ready;
+    if (this.#failure !== null) throw this.#failure;
     const started = performance.now();
     const deadline = wallNow() + timeLimitMs;
     let best = cube.solve(maxDepth, timeLimitMs);
     if (best === null || best.algorithm.length === 0) return best;
-    const state = cube.pieceState();
     const job = ++this.#job;
     const workers = this.#workers;
     return new Promise<Solution>((resolve, reject) => {
       let running = workers.length;
+      const failed = (error: Error): void => finish(error);
       const listeners = workers.map((worker) => {
         const listener = (message: FromThread): void => {
           if (!('job' in message) || message.job !== job) return;
           if (message.kind === 'found') {
+            // The thread has played the moves on the cube.
             const algorithm = algorithmOf(message.moves);
-            if (!solves(state, algorithm)) {
-              finish(new Error(`moves from a thread that do not solve ${cube.toString()}`));
-            } else if (algorithm.length < best!.algorithm.length) {
+            if (algorithm.length < best!.algorithm.length) {
               best = new Solution(algorithm, Math.round((performance.now() - started) * 1000));
               for (const w of workers)
                 w.postMessage({ kind: 'bound', job, bound: algorithm.length } satisfies ToThread);
@@ -75,13 +81,13 @@ export class ShorterPool {
           }
         };
         worker.on('message', listener);
-        worker.on('error', (error) => finish(error));
+        worker.on('error', failed);
         return listener;
       });
       const finish = (error: Error | null): void => {
         workers.forEach((worker, i) => {
           worker.off('message', listeners[i]!);
-          worker.removeAllListeners('error');
+          worker.off('error', failed);
         });
         if (error === null) resolve(best!);
         else reject(error);
