@@ -211,9 +211,9 @@ test.describe('a control focused from the keyboard shows a ring of at least 2 px
       expect(await ringWidth(card)).toBeGreaterThanOrEqual(2);
 
       await page.keyboard.press('Enter');
+      // The colour discs' ring, drawn inside them, is checked all round in focusRingContrast.test.ts.
       const cases: [string, Locator][] = [
         ['a sticker', screen.sticker(4)],
-        ['a colour disc', screen.colorButton('G')],
         ['a control button', screen.control('Next')],
         ['an app-bar button', page.getByRole('button', { name: 'Help', exact: true })],
       ];
