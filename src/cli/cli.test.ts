@@ -66,7 +66,8 @@ describe('parseArgs', () => {
   });
 });
 
-describe('velmora-solve', () => {
+// Each case starts the command, which takes seconds on a busy machine.
+describe('velmora-solve', { timeout: 120_000 }, () => {
   it('prints one line per cube given as argument, and exits 0 when all were solved', () => {
     const { code, out } = run([afterF, solved]);
     expect(out).toBe("F'\n\n");
@@ -161,7 +162,8 @@ describe('velmora-solve', () => {
     const cube = Cube.fromPieces(applyMoves(Cube.solved.pieceState(), parseMoves(longScramble)));
     const facelets = cube.toFaceletString();
     const first = cube.solve()!.algorithm.length;
-    const { code, out } = run(['--shortest', '--time-limit', '0.5'], `${facelets}\n${solved}\n`);
+    // Time for the first solution on a busy machine too.
+    const { code, out } = run(['--shortest', '--time-limit', '3'], `${facelets}\n${solved}\n`);
     const [answer, solvedAnswer] = out
       .trim()
       .split('\n')

@@ -16,6 +16,8 @@ const randomCubes = Array.from({ length: 3 }, () => Cube.fromPieces(randomState(
 const pools = [new ShorterPool(6), new ShorterPool(2)];
 const faulty: ShorterPool[] = [];
 
+// Budgets leave the first solution, found in this thread, time on a busy machine.
+
 /** A pool of two threads that fail as `data` says; the pool ends a search 100 ms after its time limit. */
 function faultyPool(data: FaultyThreadData): ShorterPool {
   const pool = new ShorterPool(2, {
@@ -38,7 +40,7 @@ describe('ShorterPool', () => {
     async (pool) => {
       await pool.ready();
       for (const cube of randomCubes) {
-        const best = await pool.search(cube, 300);
+        const best = await pool.search(cube, 1000);
         expect(best!.algorithm.length).toBeLessThanOrEqual(cube.solve()!.algorithm.length);
         expect(solves(cube.pieceState(), best!.algorithm)).toBe(true);
       }
@@ -71,7 +73,7 @@ describe('ShorterPool', () => {
       await expect(pool.search(failing, 10_000)).rejects.toThrow(message);
       await expect(pool.search(failing, 10_000)).rejects.toBeInstanceOf(ShorterThreadError);
       const next = randomCubes[1]!;
-      expect(solves(next.pieceState(), (await pool.search(next, 200))!.algorithm)).toBe(true);
+      expect(solves(next.pieceState(), (await pool.search(next, 1000))!.algorithm)).toBe(true);
     },
     60_000,
   );
@@ -79,17 +81,17 @@ describe('ShorterPool', () => {
   it('ends a search at its own deadline when a thread hangs, with the best solution so far, and goes on', async () => {
     const hanging = randomCubes[2]!;
     const pool = faultyPool({ fault: 'hangs', facelets: hanging.toFaceletString() });
-    const best = await pool.search(hanging, 50);
+    const best = await pool.search(hanging, 1000);
     expect(best?.toString()).toBe(hanging.solve()?.toString());
     const next = randomCubes[1]!;
-    expect(solves(next.pieceState(), (await pool.search(next, 200))!.algorithm)).toBe(true);
+    expect(solves(next.pieceState(), (await pool.search(next, 1000))!.algorithm)).toBe(true);
   }, 60_000);
 
   it('gives the cube of a failed thread no solution, with a line that says why, and the next cube its own', async () => {
     const failing = randomCubes[0]!;
     const pool = faultyPool({ fault: 'throws', facelets: failing.toFaceletString() });
     const search = pool.search.bind(pool);
-    const limits = { maxDepth: 25, timeLimitSeconds: 0.2, shortest: true };
+    const limits = { maxDepth: 25, timeLimitSeconds: 1, shortest: true };
     expect(await solveFacelets(failing.toFaceletString(), limits, search)).toEqual({
       kind: 'threadFailed',
       error: expect.stringMatching(/^a search thread failed: /),

@@ -34,7 +34,9 @@ describe('searchShorter', () => {
     'reports, for random cube %i, the first solution and then only shorter ones, each solving the cube',
     (_, cube) => {
       const reported: Solution[] = [];
-      const best = searchShorter(cube, { timeLimitMs: 150, onSolution: (s) => reported.push(s) });
+      // A budget of clock readings, not of time: the same search on a busy machine.
+      const { clock } = steppingClock(1);
+      const best = searchShorter(cube, { timeLimitMs: 1500, clock, onSolution: (s) => reported.push(s) });
       expect(reported[0]?.toString()).toBe(cube.solve()?.toString());
       const lengths = reported.map((s) => s.algorithm.length);
       expect(lengths).toEqual([...lengths].sort((a, b) => b - a));
