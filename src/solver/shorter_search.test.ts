@@ -109,6 +109,14 @@ describe('VariantTurns', () => {
     };
     expect(run).toThrow(SolutionCheckError);
   });
+
+  it('asks whether to stop inside its searches, also when damaged tables make them crawl', () => {
+    const cube = scrambled("D L2 B' R F2 U' L D2 B R' U2 F L' D B2");
+    const turns = new VariantTurns(cube, withDistancesFlattened(tables));
+    let polls = 0;
+    expect(turns.next(cube.solve()!.algorithm.length, () => ++polls > 50).kind).toBe('stopped');
+    expect(polls).toBe(51);
+  });
 });
 
 describe('cubeVariants', () => {
