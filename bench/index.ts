@@ -33,7 +33,7 @@ report(`Solver library, first solution (${solver.cubes} seeded random cubes, max
   { label: 'unsolved', value: solver.unsolved, unit: 'cubes' },
   { label: 'peak memory (RSS)', value: solver.peakRssMb, unit: 'MB' },
   { label: 'table file', value: solver.tableBytes, unit: 'bytes' },
-  { label: 'table file, gzip', value: solver.tableGzipBytes, unit: 'bytes', max: 1_500_000 },
+  { label: 'table file as shipped (gzip)', value: solver.tableGzipBytes, unit: 'bytes', max: 1_400_000 },
   { label: 'table file, brotli', value: solver.tableBrotliBytes, unit: 'bytes' },
 ]);
 
@@ -64,10 +64,26 @@ report(`Solve in headless Chromium, "Solve" to "Success" (${browserSolve.cubes} 
 // ---- Loading the tables in a worker in Chromium (bench/tableLoad.ts): needs the built app and Chromium ----
 const tableLoad = await (await import('./tableLoad.ts')).benchTableLoad();
 report(`Solver tables in a fresh worker in headless Chromium (median of ${tableLoad.workers})`, [
+  { label: 'tables as sent', value: tableLoad.sentBytes, unit: 'bytes', max: 1_400_000 },
   { label: 'fetch, check and build', value: tableLoad.loadAndBuildMs, unit: 'ms', max: 150 },
-  { label: '  of it check and build', value: tableLoad.buildMs, unit: 'ms' },
+  { label: '  of it inflate, check, build', value: tableLoad.buildMs, unit: 'ms' },
 ]);
 // ---- end of the table load ----
+
+// ---- The first visit (bench/startLoad.ts): needs the built app and Chromium ----
+const startLoad = await (await import('./startLoad.ts')).benchStartLoad();
+report('First visit in headless Chromium (phone viewport, nothing cached)', [
+  {
+    label: 'start page JavaScript, gzip',
+    value: startLoad.startScriptGzipBytes,
+    unit: 'bytes',
+    max: 153_600,
+  },
+  { label: '  in scripts', value: startLoad.startScripts, unit: 'files' },
+  { label: 'shared link, blocking (CPU ×4)', value: startLoad.sharedLinkBlockingMs, unit: 'ms', max: 300 },
+  { label: '  longest task', value: startLoad.sharedLinkLongestTaskMs, unit: 'ms' },
+]);
+// ---- end of the first visit ----
 
 // ---- The solution player (bench/player.ts): needs the built app and Chromium ----
 const player = await (await import('./player.ts')).benchPlayer();
@@ -109,4 +125,6 @@ report(`Face reader (${vision.cubes} rendered cubes, ${vision.photos} photos, se
 // ---- end of the face reader ----
 
 if (json)
-  console.log(JSON.stringify({ solver, shortest, browserSolve, tableLoad, player, keyboard, vision }));
+  console.log(
+    JSON.stringify({ solver, shortest, browserSolve, tableLoad, startLoad, player, keyboard, vision }),
+  );
