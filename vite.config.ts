@@ -34,7 +34,7 @@ export default defineConfig(({ mode }) => ({
       workbox: {
         // Everything the app loads, assets included (translations, pictures, the 3D model, the solver tables),
         // so that after one visit it starts, changes language and solves offline.
-        globPatterns: ['**/*.{html,js,css,json,svg,png,ico,webmanifest,obj,bin,woff2}'],
+        globPatterns: ['**/*.{html,js,css,json,svg,png,ico,webmanifest,obj,gz,woff2,txt}'],
         maximumFileSizeToCacheInBytes: 12 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
