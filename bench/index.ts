@@ -83,6 +83,28 @@ report('First visit in headless Chromium (phone viewport, nothing cached)', [
   { label: 'shared link, blocking (CPU ×4)', value: startLoad.sharedLinkBlockingMs, unit: 'ms', max: 300 },
   { label: '  longest task', value: startLoad.sharedLinkLongestTaskMs, unit: 'ms' },
 ]);
+report('Lighthouse, mobile (median of 3)', [
+  { label: 'start page: performance', value: startLoad.lighthouseStart.performance, unit: '' },
+  {
+    label: '  total blocking time',
+    value: startLoad.lighthouseStart.totalBlockingTimeMs,
+    unit: 'ms',
+    max: 150,
+  },
+  {
+    label: '  largest contentful paint',
+    value: startLoad.lighthouseStart.largestContentfulPaintMs,
+    unit: 'ms',
+    max: 2000,
+  },
+  { label: 'shared link: performance', value: startLoad.lighthouseSharedLink.performance, unit: '' },
+  {
+    label: '  total blocking time',
+    value: startLoad.lighthouseSharedLink.totalBlockingTimeMs,
+    unit: 'ms',
+    max: 300,
+  },
+]);
 // ---- end of the first visit ----
 
 // ---- The solution player (bench/player.ts): needs the built app and Chromium ----

@@ -5,6 +5,7 @@
 import { gzipSync } from 'node:zlib';
 import { type Browser, devices } from '@playwright/test';
 import { freePort, launchChromium, requireBuiltApp, startPreview, stopPreview } from './browserSolve.ts';
+import { type LighthouseFigures, lighthouse } from './lighthouse.ts';
 import { round } from './stats.ts';
 
 export interface StartLoadFigures {
@@ -13,6 +14,8 @@ export interface StartLoadFigures {
   /** Sum over long tasks of their time beyond 50 ms, from the start to the solution screen shown plus 1 s. */
   sharedLinkBlockingMs: number;
   sharedLinkLongestTaskMs: number;
+  lighthouseStart: LighthouseFigures;
+  lighthouseSharedLink: LighthouseFigures;
 }
 
 const cpuSlowdown = 4;
@@ -82,7 +85,10 @@ export async function benchStartLoad(): Promise<StartLoadFigures> {
     for (let i = 0; i < 3; i++) runs.push(await sharedLinkBlocking(browser, origin));
     runs.sort((a, b) => a.total - b.total);
     const median = runs[1]!;
+    await browser.close();
     return {
+      lighthouseStart: await lighthouse(origin),
+      lighthouseSharedLink: await lighthouse(`${origin}${sharedLink}`),
       startScriptGzipBytes: start.bytes,
       startScripts: start.count,
       sharedLinkBlockingMs: round(median.total),
