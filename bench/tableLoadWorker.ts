@@ -9,11 +9,14 @@ interface Scope {
 
 async function load(): Promise<void> {
   const started = performance.now();
-  const body = await (await fetch('/assets/tables.bin.gz')).arrayBuffer();
+  const response = await fetch('/assets/tables.bin.gz');
+  const body = await response.arrayBuffer();
   const fetched = performance.now();
+  // As sent: a host's own Content-Encoding is undone before the body is read.
+  const timing = performance.getEntriesByName(response.url)[0] as PerformanceResourceTiming | undefined;
   parseTables(await tablesBytes(body));
   (self as unknown as Scope).postMessage({
-    sentBytes: body.byteLength,
+    sentBytes: timing?.encodedBodySize || body.byteLength,
     fetchMs: fetched - started,
     buildMs: performance.now() - fetched,
   });
