@@ -1,12 +1,12 @@
 // Benchmarks with their figures and goals. `npm run bench -- --json` ends with one JSON object of all figures.
-import { benchShortest } from './shortest.ts';
+import { benchShortest, shortestPeakRssMb } from './shortest.ts';
 import { benchCubes, benchSolver } from './solver.ts';
 
 const json = process.argv.includes('--json');
 
 interface Goal {
   readonly label: string;
-  readonly value: number;
+  readonly value: number | string;
   readonly unit: string;
   readonly max?: number;
 }
@@ -15,7 +15,11 @@ function report(title: string, goals: readonly Goal[]): void {
   console.log(`\n${title}`);
   for (const { label, value, unit, max } of goals) {
     const verdict =
-      max === undefined ? '' : value <= max ? `  (goal ≤ ${max}: met)` : `  (goal ≤ ${max}: MISSED)`;
+      max === undefined || typeof value !== 'number'
+        ? ''
+        : value <= max
+          ? `  (goal ≤ ${max}: met)`
+          : `  (goal ≤ ${max}: MISSED)`;
     console.log(`  ${label.padEnd(28)} ${String(value).padStart(10)} ${unit}${verdict}`);
   }
 }
@@ -39,6 +43,7 @@ report(`Solver library, first solution (${solver.cubes} seeded random cubes, max
 
 // ---- The shorter search (bench/shortest.ts) on the same cubes, as the command line runs it ----
 const shortest = await benchShortest(cubes.map((cube) => cube.toFaceletString()));
+const shortestRssMb = await shortestPeakRssMb(cubes.slice(0, 4).map((cube) => cube.toFaceletString()));
 report(
   `Shorter search, ${shortest.timeLimitMs / 1000} s a cube (${shortest.cubes} cubes, ${shortest.threadsACube} threads a cube)`,
   [
@@ -47,6 +52,9 @@ report(
     { label: 'solutions ≤ 20 moves', value: shortest.atMost20Percent, unit: '%' },
     { label: 'solutions ≤ 19 moves', value: shortest.atMost19Percent, unit: '%' },
     { label: 'solutions ≤ 18 moves', value: shortest.atMost18Percent, unit: '%' },
+    { label: 'threads (one core each)', value: shortest.coresNeeded, unit: 'threads' },
+    { label: '  cores, load at start', value: `${shortest.cores}, ${shortest.loadAtStart}`, unit: '' },
+    { label: 'velmora-solve --shortest RSS', value: shortestRssMb, unit: 'MB', max: 200 },
   ],
 );
 // ---- end of the shorter search ----
@@ -148,5 +156,15 @@ report(`Face reader (${vision.cubes} rendered cubes, ${vision.photos} photos, se
 
 if (json)
   console.log(
-    JSON.stringify({ solver, shortest, browserSolve, tableLoad, startLoad, player, keyboard, vision }),
+    JSON.stringify({
+      solver,
+      shortest,
+      shortestRssMb,
+      browserSolve,
+      tableLoad,
+      startLoad,
+      player,
+      keyboard,
+      vision,
+    }),
   );
