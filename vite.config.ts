@@ -34,7 +34,7 @@ export default defineConfig(({ mode }) => ({
       workbox: {
         // Everything the app loads, assets included (translations, pictures, the 3D model, the solver tables),
         // so that after one visit it starts, changes language and solves offline.
-        globPatterns: ['**/*.{html,js,css,json,svg,png,ico,webmanifest,obj,bin,woff2}'],
+        globPatterns: ['**/*.{html,js,css,json,svg,png,ico,webmanifest,obj,gz,woff2,txt}'],
         maximumFileSizeToCacheInBytes: 12 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
@@ -44,5 +44,19 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   worker: { format: 'es' },
+  build: {
+    rolldownOptions: {
+      output: {
+        // three.js comes only with the 3D views; its core and its renderer travel as two chunks, each under
+        // the size that a single chunk should stay below.
+        codeSplitting: {
+          groups: [
+            { name: 'three-core', test: /node_modules[\\/]three[\\/]build[\\/]three\.core/ },
+            { name: 'three-renderer', test: /node_modules[\\/]three[\\/]/ },
+          ],
+        },
+      },
+    },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 }));

@@ -1,12 +1,12 @@
 // Benchmarks with their figures and goals. `npm run bench -- --json` ends with one JSON object of all figures.
-import { benchShortest } from './shortest.ts';
+import { benchShortest, shortestPeakRssMb } from './shortest.ts';
 import { benchCubes, benchSolver } from './solver.ts';
 
 const json = process.argv.includes('--json');
 
 interface Goal {
   readonly label: string;
-  readonly value: number;
+  readonly value: number | string;
   readonly unit: string;
   readonly max?: number;
 }
@@ -15,7 +15,11 @@ function report(title: string, goals: readonly Goal[]): void {
   console.log(`\n${title}`);
   for (const { label, value, unit, max } of goals) {
     const verdict =
-      max === undefined ? '' : value <= max ? `  (goal ≤ ${max}: met)` : `  (goal ≤ ${max}: MISSED)`;
+      max === undefined || typeof value !== 'number'
+        ? ''
+        : value <= max
+          ? `  (goal ≤ ${max}: met)`
+          : `  (goal ≤ ${max}: MISSED)`;
     console.log(`  ${label.padEnd(28)} ${String(value).padStart(10)} ${unit}${verdict}`);
   }
 }
@@ -33,12 +37,13 @@ report(`Solver library, first solution (${solver.cubes} seeded random cubes, max
   { label: 'unsolved', value: solver.unsolved, unit: 'cubes' },
   { label: 'peak memory (RSS)', value: solver.peakRssMb, unit: 'MB' },
   { label: 'table file', value: solver.tableBytes, unit: 'bytes' },
-  { label: 'table file, gzip', value: solver.tableGzipBytes, unit: 'bytes', max: 1_500_000 },
+  { label: 'table file as shipped (gzip)', value: solver.tableGzipBytes, unit: 'bytes', max: 1_400_000 },
   { label: 'table file, brotli', value: solver.tableBrotliBytes, unit: 'bytes' },
 ]);
 
 // ---- The shorter search (bench/shortest.ts) on the same cubes, as the command line runs it ----
 const shortest = await benchShortest(cubes.map((cube) => cube.toFaceletString()));
+const shortestRssMb = await shortestPeakRssMb(cubes.slice(0, 4).map((cube) => cube.toFaceletString()));
 report(
   `Shorter search, ${shortest.timeLimitMs / 1000} s a cube (${shortest.cubes} cubes, ${shortest.threadsACube} threads a cube)`,
   [
@@ -47,6 +52,9 @@ report(
     { label: 'solutions ≤ 20 moves', value: shortest.atMost20Percent, unit: '%' },
     { label: 'solutions ≤ 19 moves', value: shortest.atMost19Percent, unit: '%' },
     { label: 'solutions ≤ 18 moves', value: shortest.atMost18Percent, unit: '%' },
+    { label: 'threads (one core each)', value: shortest.coresNeeded, unit: 'threads' },
+    { label: '  cores, load at start', value: `${shortest.cores}, ${shortest.loadAtStart}`, unit: '' },
+    { label: 'velmora-solve --shortest RSS', value: shortestRssMb, unit: 'MB', max: 200 },
   ],
 );
 // ---- end of the shorter search ----
@@ -64,10 +72,48 @@ report(`Solve in headless Chromium, "Solve" to "Success" (${browserSolve.cubes} 
 // ---- Loading the tables in a worker in Chromium (bench/tableLoad.ts): needs the built app and Chromium ----
 const tableLoad = await (await import('./tableLoad.ts')).benchTableLoad();
 report(`Solver tables in a fresh worker in headless Chromium (median of ${tableLoad.workers})`, [
+  { label: 'tables as sent', value: tableLoad.sentBytes, unit: 'bytes', max: 1_400_000 },
   { label: 'fetch, check and build', value: tableLoad.loadAndBuildMs, unit: 'ms', max: 150 },
-  { label: '  of it check and build', value: tableLoad.buildMs, unit: 'ms' },
+  { label: '  of it inflate, check, build', value: tableLoad.buildMs, unit: 'ms' },
 ]);
 // ---- end of the table load ----
+
+// ---- The first visit (bench/startLoad.ts): needs the built app and Chromium ----
+const startLoad = await (await import('./startLoad.ts')).benchStartLoad();
+report('First visit in headless Chromium (phone viewport, nothing cached)', [
+  {
+    label: 'start page JavaScript, gzip',
+    value: startLoad.startScriptGzipBytes,
+    unit: 'bytes',
+    max: 153_600,
+  },
+  { label: '  in scripts', value: startLoad.startScripts, unit: 'files' },
+  { label: 'shared link, blocking (CPU ×4)', value: startLoad.sharedLinkBlockingMs, unit: 'ms', max: 300 },
+  { label: '  longest task', value: startLoad.sharedLinkLongestTaskMs, unit: 'ms' },
+]);
+report('Lighthouse, mobile (median of 3)', [
+  { label: 'start page: performance', value: startLoad.lighthouseStart.performance, unit: '' },
+  {
+    label: '  total blocking time',
+    value: startLoad.lighthouseStart.totalBlockingTimeMs,
+    unit: 'ms',
+    max: 150,
+  },
+  {
+    label: '  largest contentful paint',
+    value: startLoad.lighthouseStart.largestContentfulPaintMs,
+    unit: 'ms',
+    max: 2000,
+  },
+  { label: 'shared link: performance', value: startLoad.lighthouseSharedLink.performance, unit: '' },
+  {
+    label: '  total blocking time',
+    value: startLoad.lighthouseSharedLink.totalBlockingTimeMs,
+    unit: 'ms',
+    max: 300,
+  },
+]);
+// ---- end of the first visit ----
 
 // ---- The solution player (bench/player.ts): needs the built app and Chromium ----
 const player = await (await import('./player.ts')).benchPlayer();
@@ -109,4 +155,16 @@ report(`Face reader (${vision.cubes} rendered cubes, ${vision.photos} photos, se
 // ---- end of the face reader ----
 
 if (json)
-  console.log(JSON.stringify({ solver, shortest, browserSolve, tableLoad, player, keyboard, vision }));
+  console.log(
+    JSON.stringify({
+      solver,
+      shortest,
+      shortestRssMb,
+      browserSolve,
+      tableLoad,
+      startLoad,
+      player,
+      keyboard,
+      vision,
+    }),
+  );

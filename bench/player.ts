@@ -100,7 +100,7 @@ export async function benchPlayer(): Promise<PlayerFigures> {
       frames: frames.length,
       moves,
       chunkGzipBytes: gzipOfChunk('PlayerView-'),
-      threeGzipBytes: gzipOfChunk('three.module-'),
+      threeGzipBytes: gzipOfChunk('three-core-') + gzipOfChunk('three-renderer-'),
     };
   } finally {
     await browser.close();

@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { tablesFilePath } from '../src/cli/tables_file.ts';
+import { statSync } from 'node:fs';
+import { brotliCompressSync, constants } from 'node:zlib';
+import { tablesFileBytes, tablesFilePath } from '../src/cli/tables_file.ts';
 import { Cube } from '../src/solver/cube.ts';
 import { randomState, seededRandom } from '../src/solver/random_cubes.ts';
 import { installTables, parseTables } from '../src/solver/tables.ts';
@@ -16,6 +16,7 @@ export interface SolverFigures {
   unsolved: number;
   peakRssMb: number;
   tableBytes: number;
+  /** The shipped file, gzip-compressed: the bytes as sent by any host. */
   tableGzipBytes: number;
   tableBrotliBytes: number;
 }
@@ -32,7 +33,7 @@ export function benchCubes(): Cube[] {
 /** Loads the tables (reading, checking and whatever is built from them) and times the default solve. */
 export function benchSolver(cubes: readonly Cube[]): SolverFigures {
   const path = tablesFilePath();
-  const bytes = readFileSync(path);
+  const bytes = tablesFileBytes(path);
   const loadStart = performance.now();
   const tables = parseTables(bytes);
   installTables(tables);
@@ -66,7 +67,7 @@ export function benchSolver(cubes: readonly Cube[]): SolverFigures {
     unsolved,
     peakRssMb: round(process.resourceUsage().maxRSS / 1024, 1),
     tableBytes: bytes.length,
-    tableGzipBytes: gzipSync(bytes, { level: 9 }).length,
+    tableGzipBytes: statSync(path).size,
     tableBrotliBytes: brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
   };
 }

@@ -1,4 +1,4 @@
-// Loading the solver tables in a worker in headless Chromium: fetching tables.bin from `vite preview` of the
+// Loading the solver tables in a worker in headless Chromium: fetching tables.bin.gz from `vite preview` of the
 // built app, checking it and building the move tables, as the solver worker does before its first solve. The
 // worker is the library's table code bundled on its own, served beside the app.
 import { fileURLToPath } from 'node:url';
@@ -9,8 +9,10 @@ import { quantile, round } from './stats.ts';
 export interface TableLoadFigures {
   /** Fetch, check and build, median of the fresh workers. */
   loadAndBuildMs: number;
-  /** Of it, the check and the build alone. */
+  /** Of it, the decompression, the check and the build alone. */
   buildMs: number;
+  /** The tables file as the browser received it (compressed). */
+  sentBytes: number;
   workers: number;
 }
 
@@ -51,26 +53,29 @@ export async function benchTableLoad(): Promise<TableLoadFigures> {
     await page.goto(`http://127.0.0.1:${port}/bench-table-load.html`);
     const total: number[] = [];
     const building: number[] = [];
+    let sentBytes = 0;
     for (let i = 0; i < runs; i++) {
-      const { fetchMs, buildMs } = await page.evaluate(
+      const loaded = await page.evaluate(
         () =>
-          new Promise<{ fetchMs: number; buildMs: number }>((resolve, reject) => {
+          new Promise<{ sentBytes: number; fetchMs: number; buildMs: number }>((resolve, reject) => {
             const worker = new Worker('/bench-table-load.js');
             worker.onmessage = (event) => {
               worker.terminate();
-              resolve(event.data as { fetchMs: number; buildMs: number });
+              resolve(event.data as { sentBytes: number; fetchMs: number; buildMs: number });
             };
             worker.onerror = (event) => reject(new Error(event.message));
           }),
       );
-      total.push(fetchMs + buildMs);
-      building.push(buildMs);
+      total.push(loaded.fetchMs + loaded.buildMs);
+      building.push(loaded.buildMs);
+      sentBytes = loaded.sentBytes;
     }
     total.sort((a, b) => a - b);
     building.sort((a, b) => a - b);
     return {
       loadAndBuildMs: round(quantile(total, 0.5), 1),
       buildMs: round(quantile(building, 0.5), 1),
+      sentBytes,
       workers: runs,
     };
   } finally {

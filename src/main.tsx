@@ -9,6 +9,13 @@ import { appCore, crashReporting } from './platform/services/services.ts';
 import { installTestHooks } from './testHooks.tsx';
 import { Velmora } from './Velmora.tsx';
 
+/** Runs `then` once the page has loaded and painted. */
+function afterFirstPaint(then: () => void): void {
+  const painted = () => requestAnimationFrame(() => setTimeout(then, 0));
+  if (document.readyState === 'complete') painted();
+  else window.addEventListener('load', painted, { once: true });
+}
+
 /** The entry point: starts the services, routes every unhandled error into a crash report, runs the root. */
 export async function main(): Promise<void> {
   // 1. The toolkit's binding: the element the app renders into.
@@ -35,7 +42,8 @@ export async function main(): Promise<void> {
     </StrictMode>,
   );
 
-  registerSW({ immediate: true });
+  // The service worker's precache of every asset would compete with the first paint: it starts after it.
+  afterFirstPaint(() => registerSW({ immediate: true }));
   void refineOperatingSystem();
 }
 

@@ -4,7 +4,7 @@
  */
 import { DialogContent } from '@mui/material';
 import { application } from './Application.ts';
-import { SolutionPage } from './pages/SolutionPage.tsx';
+import { SolutionPage } from './pages/lazyPages.ts';
 import { Locale } from './platform/localization.ts';
 import { Navigator } from './platform/Navigator.ts';
 import { inAppReview } from './platform/review.ts';

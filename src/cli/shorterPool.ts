@@ -3,14 +3,21 @@ import { Worker } from 'node:worker_threads';
 import type { Cube } from '../solver/cube.ts';
 import { algorithmOf } from '../solver/shorter_search.ts';
 import { Solution } from '../solver/solution.ts';
+import { installedTables } from '../solver/tables.ts';
+import { shareTables } from './sharedTables.ts';
 import { type FromThread, ShorterThreadError, type ToThread, wallNow } from './shorterThreadProtocol.ts';
+import { threadScript } from './threadScript.ts';
 
 /** The number of variants that `cubeVariants` gives, one continued search each. */
 const variantCount = 6;
 
+/** What each thread runs: a script file, or a script's text; and its `workerData`. */
+export type ThreadSource =
+  { readonly url: URL; readonly data?: unknown } | { readonly script: string; readonly data?: unknown };
+
 export interface ShorterPoolOptions {
-  /** The script each thread runs, and its `workerData`; the pool's own thread by default. */
-  readonly thread?: { readonly url: URL; readonly data?: unknown };
+  /** The pool's own thread by default: the bundled search thread on the installed tables, shared. */
+  readonly thread?: ThreadSource;
   /**
    * Milliseconds after a search's time limit at which the pool ends it with the best solution so far, whatever
    * its threads do; the threads that have not finished by then are replaced. 1000 by default.
@@ -24,7 +31,13 @@ interface Slot {
   readonly ready: Promise<void>;
 }
 
-const ownThread = { url: new URL('./shorterThread.mjs', import.meta.url) };
+/** The pool's own thread: one script, and one copy of the installed tables that every thread reads. */
+function ownThread(): ThreadSource {
+  return {
+    script: threadScript(new URL('./shorterThread.ts', import.meta.url)),
+    data: shareTables(installedTables()),
+  };
+}
 
 /**
  * The shorter search on threads: the first solution in this thread, then the continued searches of the cube's six
@@ -35,20 +48,24 @@ const ownThread = { url: new URL('./shorterThread.mjs', import.meta.url) };
  */
 export class ShorterPool {
   readonly #slots: Slot[];
-  readonly #thread: { readonly url: URL; readonly data?: unknown };
+  readonly #thread: ThreadSource;
   readonly #graceMs: number;
   #job = 0;
   #closing = false;
 
   constructor(threads = Math.min(variantCount, availableParallelism()), options: ShorterPoolOptions = {}) {
-    this.#thread = options.thread ?? ownThread;
+    this.#thread = options.thread ?? ownThread();
     this.#graceMs = options.graceMs ?? 1000;
     this.#slots = Array.from({ length: Math.max(1, Math.min(variantCount, threads)) }, () => this.#start());
   }
 
   /** Starts a thread; when it fails or stops after it was ready, another takes its place at once. */
   #start(): Slot {
-    const worker = new Worker(this.#thread.url, { workerData: this.#thread.data });
+    const thread = this.#thread;
+    const worker =
+      'script' in thread
+        ? new Worker(thread.script, { eval: true, workerData: thread.data })
+        : new Worker(thread.url, { workerData: thread.data });
     let wasReady = false;
     const ready = new Promise<void>((resolve, reject) => {
       worker.once('message', () => {

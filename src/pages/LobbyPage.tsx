@@ -8,14 +8,13 @@ import { useScreenState } from '../platform/useScreenState.ts';
 import { useValueListenable } from '../platform/useValueListenable.ts';
 import { AppColor, AppColors } from '../theme/AppColors.ts';
 import { themeNotifier } from '../theme/themeMode.ts';
+import { prefetchPages, SolverPage, TutorialPage } from './lazyPages.ts';
 import { _LobbyPageState } from './lobby/_LobbyPageState.ts';
 import { HeaderPanel } from './lobby/HeaderPanel.tsx';
 import { modeSection } from './lobby/ModeSection.tsx';
 import { getTimedTitle } from './lobby/timedTitle.ts';
 import { setAnalyticsUserProperties } from './lobby/userProperties.ts';
-import { SolverPage } from './SolverPage.tsx';
 import { useSharedSolutionLinks } from './solution/useSharedSolutionLinks.ts';
-import { TutorialPage } from './TutorialPage.tsx';
 
 const modes = { tutorial: () => <TutorialPage />, solver: () => <SolverPage /> };
 
@@ -34,6 +33,7 @@ export const LobbyPage = memo(function LobbyPage() {
   const text = (key: TranslationKey) => translations.text(key);
   const themeMode = useValueListenable(themeNotifier());
   useSharedSolutionLinks(navigator);
+  useEffect(prefetchPages, []);
 
   useEffect(() => {
     void setAnalyticsUserProperties({

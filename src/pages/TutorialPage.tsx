@@ -8,7 +8,7 @@ import { Color } from '../theme/Color.ts';
 import { AnalyticsUtils } from '../utils/AnalyticsUtils.ts';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { ThemeSwitcher } from '../widgets/ThemeSwitcher.tsx';
-import { LanguageSelectorPage } from './LanguageSelectorPage.tsx';
+import { LanguageSelectorPage } from './lazyPages.ts';
 import { notationTiles } from './solution/notationTiles.ts';
 import { _TutorialPageState } from './tutorial/_TutorialPageState.ts';
 import { tutorialPages } from './tutorial/pages.ts';

@@ -5,6 +5,7 @@ import {
   type FocusEvent,
   type ReactElement,
   type ReactNode,
+  Suspense,
   useLayoutEffect,
   useRef,
   useState,
@@ -32,6 +33,8 @@ const focusable =
 class LayerFocus {
   readonly #containers = new Map<number, HTMLElement>();
   readonly #last = new Map<number, HTMLElement>();
+  /** Waits for a page whose code is still loading to show something that can take focus. */
+  #waiting: MutationObserver | undefined;
 
   container(layer: number) {
     return (element: HTMLElement | null): void => {
@@ -50,9 +53,12 @@ class LayerFocus {
 
   /**
    * Focuses `preferred`, else the layer's remembered control, whichever first can take focus in the layer, else
-   * its heading or first control.
+   * its heading or first control; a layer with none of them yet (its screen's code still loading) is focused as
+   * soon as it has one.
    */
   focus(layer: number, remembered: boolean, preferred?: HTMLElement | null): void {
+    this.#waiting?.disconnect();
+    this.#waiting = undefined;
     const container = this.#containers.get(layer);
     if (!container) return;
     for (const control of [preferred, remembered ? this.#last.get(layer) : undefined]) {
@@ -60,9 +66,22 @@ class LayerFocus {
       control.focus();
       if (document.activeElement === control) return;
     }
-    const target =
+    const target = () =>
       container.querySelector<HTMLElement>('h1[tabindex]') ?? container.querySelector<HTMLElement>(focusable);
-    target?.focus();
+    const now = target();
+    if (now) {
+      now.focus();
+      return;
+    }
+    const waiting = new MutationObserver(() => {
+      const found = target();
+      if (!found) return;
+      waiting.disconnect();
+      if (this.#waiting === waiting) this.#waiting = undefined;
+      found.focus();
+    });
+    waiting.observe(container, { childList: true, subtree: true });
+    this.#waiting = waiting;
   }
 }
 
@@ -153,7 +172,7 @@ function RouteDialog({
       }}
     >
       <ErrorBoundary variant="dialog">
-        {route.render((result) => navigator.remove(route.id, result))}
+        <Suspense fallback={null}>{route.render((result) => navigator.remove(route.id, result))}</Suspense>
       </ErrorBoundary>
     </Dialog>
   );
@@ -192,7 +211,9 @@ export function NavigatorView({ navigator, home }: { navigator: Navigator; home:
             layer={route.id}
             onEntered={() => setEntered((ids) => new Set(ids).add(route.id))}
           >
-            <ErrorBoundary variant="page">{cloneElement(route.page)}</ErrorBoundary>
+            <ErrorBoundary variant="page">
+              <Suspense fallback={null}>{cloneElement(route.page)}</Suspense>
+            </ErrorBoundary>
           </Layer>
         );
       })}

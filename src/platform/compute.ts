@@ -14,6 +14,8 @@ import type {
 export interface ComputeTasks {
   /** The two-phase search: the cube's move text ("" when solved), or null when nothing was found. */
   solveCube: { argument: CubePieces; result: WorkerResults['solveCube'] };
+  /** The tables the worker built, for another worker to search with without building them again. */
+  solverTables: { argument: null; result: WorkerResults['solverTables'] };
   /** Finds a face in an image and samples its stickers; the image's buffer moves to the worker. */
   readFace: { argument: FaceImage; result: WorkerResults['readFace'] };
   /** Decides the stickers of the faces read so far, all at once. */
@@ -94,6 +96,7 @@ export class ComputeClient {
     const id = this.#nextId++;
     if (task === 'readFace') return { id, task: 'readFace', face: argument as FaceImage };
     if (task === 'decideCube') return { id, task: 'decideCube', readings: argument as FaceReadings };
+    if (task === 'solverTables') return { id, task: 'solverTables', tablesUrl: this.tablesUrl() };
     return { id, task: 'solveCube', tablesUrl: this.tablesUrl(), cube: argument as CubePieces };
   }
 
@@ -166,7 +169,7 @@ export class ComputeClient {
 
 const client = new ComputeClient(
   () => new Worker(new URL('../workers/solver.worker.ts', import.meta.url), { type: 'module' }),
-  () => new URL('assets/tables.bin', document.baseURI).href,
+  () => new URL('assets/tables.bin.gz', document.baseURI).href,
 );
 
 /** Runs `task` with `argument` on the background worker; the values cross by structured clone. */

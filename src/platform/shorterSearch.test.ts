@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { SolverTables } from '../solver/tables.ts';
 import type { ShorterSearchMessage, ShorterSearchRequest } from '../workers/shorterSearchProtocol.ts';
 import { localSink } from './services/services.ts';
 import { type ShorterSearchListener, type ShorterWorkerLike, shorterSearchRunner } from './shorterSearch.ts';
@@ -33,23 +34,40 @@ class FakeWorker implements ShorterWorkerLike {
 
 const cube = { cp: [0, 1, 2, 3, 4, 5, 6, 7], co: [0, 0, 0, 0, 0, 0, 0, 0], ep: [], eo: [] };
 
-function started() {
+/** Stands for the built tables: the runner only passes them on. */
+const tables = { twistMoveTable: new Uint16Array(1) } as unknown as SolverTables;
+
+/** A clock the test moves. */
+function testClock() {
+  let time = 1000;
+  return { now: () => time, advance: (ms: number) => (time += ms) };
+}
+
+async function started(loadMs = 0) {
   const workers: FakeWorker[] = [];
   const heard: string[] = [];
   const listener: ShorterSearchListener = {
     onSolution: (moves) => heard.push(moves),
     onEnd: (end) => heard.push(`end ${end}`),
   };
+  const clock = testClock();
+  const asked: string[] = [];
   const run = shorterSearchRunner(
     () => {
       const worker = new FakeWorker();
       workers.push(worker);
       return worker;
     },
-    () => 'http://127.0.0.1/assets/tables.bin',
+    () => {
+      asked.push('tables');
+      clock.advance(loadMs);
+      return Promise.resolve(tables);
+    },
+    clock.now,
   );
   const search = run(cube, 4750, listener);
-  return { search, worker: workers[0]!, heard, workers };
+  await Promise.resolve();
+  return { search, worker: workers[0]!, heard, workers, asked };
 }
 
 beforeEach(() => {
@@ -57,11 +75,10 @@ beforeEach(() => {
 });
 
 describe('shorterSearchRunner', () => {
-  it('sends the cube and the budget to a worker of its own and streams its solutions', () => {
-    const { worker, heard } = started();
-    expect(worker.received).toEqual([
-      { tablesUrl: 'http://127.0.0.1/assets/tables.bin', cube, timeLimitMs: 4750 },
-    ]);
+  it('sends the built tables, the cube and the budget to a worker of its own and streams its solutions', async () => {
+    const { worker, heard } = await started();
+    expect(worker.received).toEqual([{ tables, cube, timeLimitMs: 4750 }]);
+    expect(worker.received[0]!.tables).toBe(tables);
     worker.send({ kind: 'solution', moves: "R U R'" });
     worker.send({ kind: 'solution', moves: 'R U' });
     expect(heard).toEqual(["R U R'", 'R U']);
@@ -82,8 +99,8 @@ describe('shorterSearchRunner', () => {
       'end failed',
       ['Error: The shorter search failed: its worker failed to load'],
     ],
-  ])('ends once and terminates its worker when it %s', (_, end, told, crashes) => {
-    const { worker, heard } = started();
+  ])('ends once and terminates its worker when it %s', async (_, end, told, crashes) => {
+    const { worker, heard } = await started();
     end(worker);
     end(worker);
     worker.send({ kind: 'solution', moves: 'R' });
@@ -92,8 +109,32 @@ describe('shorterSearchRunner', () => {
     expect(localSink().crashes.map((crash) => crash.error)).toEqual(crashes);
   });
 
-  it('terminates its worker on stop and tells nothing afterwards', () => {
-    const { search, worker, heard } = started();
+  it('counts the wait for the tables against the budget', async () => {
+    const { worker } = await started(750);
+    expect(worker.received.map((request) => request.timeLimitMs)).toEqual([4000]);
+  });
+
+  it('fails when the tables cannot be had, naming why', async () => {
+    const heard: string[] = [];
+    const workers: FakeWorker[] = [];
+    const run = shorterSearchRunner(
+      () => {
+        const worker = new FakeWorker();
+        workers.push(worker);
+        return worker;
+      },
+      () => Promise.reject(new Error('The solver could not start: its tables could not be loaded')),
+    );
+    run(cube, 10, { onSolution: (moves) => heard.push(moves), onEnd: (end) => heard.push(end) });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([heard, workers[0]!.terminated, workers[0]!.received]).toEqual([['failed'], true, []]);
+    expect(localSink().crashes.map((crash) => crash.error)).toEqual([
+      'Error: The shorter search failed: The solver could not start: its tables could not be loaded',
+    ]);
+  });
+
+  it('terminates its worker on stop and tells nothing afterwards', async () => {
+    const { search, worker, heard } = await started();
     search.stop();
     worker.send({ kind: 'solution', moves: 'R' });
     worker.send({ kind: 'finished' });
@@ -105,7 +146,7 @@ describe('shorterSearchRunner', () => {
       () => {
         throw new Error('no workers here');
       },
-      () => 'x',
+      () => Promise.resolve(tables),
     );
     const heard: string[] = [];
     const listener: ShorterSearchListener = {

@@ -1,8 +1,10 @@
 // The client of the shorter-search worker: each search gets a worker of its own, which is terminated when the
 // search ends or is stopped, so that a stopped search costs nothing more and sends nothing more. The default
-// solve keeps its own worker (compute.ts).
+// solve keeps its own worker (compute.ts), which builds the tables once and lends every search a copy.
+import type { SolverTables } from '../solver/tables.ts';
 import type { ShorterSearchMessage, ShorterSearchRequest } from '../workers/shorterSearchProtocol.ts';
 import type { CubePieces } from '../workers/solverProtocol.ts';
+import { compute } from './compute.ts';
 import { crashReporting } from './services/services.ts';
 
 /** What a running search reports: its solutions as they come, then its end, once. */
@@ -44,12 +46,20 @@ function report(failure: string): void {
     .catch((error: unknown) => console.error(error));
 }
 
-/** A runner on workers made by `createWorker`; `tablesUrl` gives the absolute URL of the tables. */
+/** Now, in milliseconds. */
+export type Clock = () => number;
+
+/**
+ * A runner on workers made by `createWorker`, searching with the tables that `tables` gives (built once, then
+ * copied to each worker); the time spent waiting for them counts against the search's time limit.
+ */
 export function shorterSearchRunner(
   createWorker: () => ShorterWorkerLike,
-  tablesUrl: () => string,
+  tables: () => Promise<SolverTables>,
+  now: Clock = () => performance.now(),
 ): ShorterSearchRunner {
   return (cube, timeLimitMs, listener) => {
+    const begun = now();
     let live = true;
     let worker: ShorterWorkerLike | undefined;
     const stop = (): void => {
@@ -78,7 +88,17 @@ export function shorterSearchRunner(
         end('failed', detail || 'its worker failed to load');
       });
       started.addEventListener('messageerror', () => end('failed', 'its message could not be read'));
-      started.postMessage({ tablesUrl: tablesUrl(), cube, timeLimitMs });
+      tables().then(
+        (built) => {
+          if (worker !== started) return;
+          started.postMessage({
+            tables: built,
+            cube,
+            timeLimitMs: Math.max(0, timeLimitMs - (now() - begun)),
+          });
+        },
+        (error: unknown) => end('failed', error instanceof Error ? error.message : String(error)),
+      );
     } catch (error) {
       // Told after the caller has its handle, as every other end.
       worker?.terminate();
@@ -89,8 +109,19 @@ export function shorterSearchRunner(
   };
 }
 
-/** The app's runner: a module worker per search, on the tables file beside the app. */
+let builtTables: Promise<SolverTables> | undefined;
+
+/** The solver worker's tables, asked for once per start of the app; a failed request is made again next time. */
+function sharedTables(): Promise<SolverTables> {
+  builtTables ??= compute('solverTables', null).catch((error: unknown) => {
+    builtTables = undefined;
+    throw error;
+  });
+  return builtTables;
+}
+
+/** The app's runner: a module worker per search, on the tables the solver worker built. */
 export const workerShorterSearch: ShorterSearchRunner = shorterSearchRunner(
   () => new Worker(new URL('../workers/shorterSearch.worker.ts', import.meta.url), { type: 'module' }),
-  () => new URL('assets/tables.bin', document.baseURI).href,
+  sharedTables,
 );

@@ -1,12 +1,13 @@
 // Messages between the UI thread and the shorter-search worker. Types only: both sides import it without code.
+import type { SolverTables } from '../solver/tables.ts';
 import type { CubePieces } from './solverProtocol.ts';
 
 /** The one request of a shorter-search worker: search `cube` for about `timeLimitMs` from its arrival. */
 export interface ShorterSearchRequest {
-  /** Absolute URL of the tables file. */
-  readonly tablesUrl: string;
+  /** The tables as the solver worker built them: nothing is fetched or built again. */
+  readonly tables: SolverTables;
   readonly cube: CubePieces;
-  /** The worker's budget, table loading included. */
+  /** The worker's budget from its arrival. */
   readonly timeLimitMs: number;
 }
 

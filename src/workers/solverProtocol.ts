@@ -1,4 +1,5 @@
 // Messages between the UI thread and the background worker. Types only: both sides import it without code.
+import type { SolverTables } from '../solver/tables.ts';
 import type { FaceMap } from '../utils/faces.ts';
 import type { CubeDecision, FaceReading, ReadMode, RgbaImage } from '../vision/index.ts';
 
@@ -29,6 +30,12 @@ export type WorkerRequest =
     }
   | {
       readonly id: number;
+      readonly task: 'solverTables';
+      /** As for `solveCube`: the tables the worker loads once, or has loaded. */
+      readonly tablesUrl: string;
+    }
+  | {
+      readonly id: number;
       readonly task: 'readFace';
       readonly face: FaceImage;
     }
@@ -42,6 +49,8 @@ export type WorkerRequest =
 export interface WorkerResults {
   /** The solution's move text ("" when the cube is solved), or null when the search found none. */
   readonly solveCube: string | null;
+  /** A copy of the worker's built tables, each table in a buffer of its own, moved to the asking thread. */
+  readonly solverTables: SolverTables;
   /** The face found in the image, or null when there is none. */
   readonly readFace: FaceReading | null;
   /** The stickers decided for every face read so far. */

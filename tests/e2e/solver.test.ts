@@ -114,7 +114,7 @@ test.describe('with the tables slow to arrive', () => {
   test('"Cancel" while solving opens nothing later, and the next solve starts afresh', async ({ page }) => {
     test.setTimeout(120_000);
     let slow = true;
-    await page.context().route('**/assets/tables.bin', async (route) => {
+    await page.context().route('**/assets/tables.bin.gz', async (route) => {
       if (slow) await new Promise((resolve) => setTimeout(resolve, 3000));
       await route.continue();
     });
@@ -144,7 +144,7 @@ test.describe('with the tables slow to arrive', () => {
     let missing = true;
     await page
       .context()
-      .route('**/assets/tables.bin', (route) =>
+      .route('**/assets/tables.bin.gz', (route) =>
         missing ? route.fulfill({ status: 404, body: '' }) : route.continue(),
       );
     const screen = new SolverScreen(page);

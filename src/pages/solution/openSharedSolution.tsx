@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { Navigator } from '../../platform/Navigator.ts';
 import { inAppReview } from '../../platform/review.ts';
 import { AnalyticsUtils } from '../../utils/AnalyticsUtils.ts';
-import { SolutionPage } from '../SolutionPage.tsx';
+import { SolutionPage } from '../lazyPages.ts';
 import { type CubeSolverRunner, workerCubeSolver } from '../solver/_SolverPageState.ts';
 import { SolveDialogBody, SolvingDialogBody } from '../solver/SolverDialogs.tsx';
 import { outcomeOf, type SolveOutcome } from '../solver/solveOutcome.ts';

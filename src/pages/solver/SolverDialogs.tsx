@@ -4,7 +4,7 @@ import { AppTranslations, type TranslationKey } from '../../localization/AppTran
 import type { Navigator } from '../../platform/Navigator.ts';
 import { inAppReview } from '../../platform/review.ts';
 import { AnalyticsUtils } from '../../utils/AnalyticsUtils.ts';
-import { SolutionPage } from '../SolutionPage.tsx';
+import { SolutionPage } from '../lazyPages.ts';
 import type { _SolverPageState } from './_SolverPageState.ts';
 import { KeyboardHelp } from './KeyboardHelp.tsx';
 import { solveMessageText } from './solveMessages.ts';

@@ -1,5 +1,5 @@
 import type { Navigator } from '../../platform/Navigator.ts';
-import { ScanPage } from '../ScanPage.tsx';
+import { ScanPage } from '../lazyPages.ts';
 import type { _SolverPageState } from './_SolverPageState.ts';
 import { showNoticeDialog } from './SolverDialogs.tsx';
 
