@@ -27,10 +27,12 @@ export interface SolutionTilesProps {
   readonly cover: RefObject<HTMLElement | null>;
 }
 
-/** The space between tiles: the current tile's mark and the focus ring fit in it, clear of the next tile. */
-const gap = 10;
 /** The current tile's mark, drawn right around the tile. */
-const markWidth = 3;
+const markWidth = 2;
+/** The focus ring, outside the mark with a strip of the page between them. */
+const ring = { ...focusRing, outlineOffset: markWidth + 1 } as const;
+/** The space between tiles: the ring of one stays clear of the next one's mark. */
+const gap = 10;
 
 /**
  * The solution's tiles in rows of four, each a button named by its move in words, that shows the cube after its
@@ -70,8 +72,7 @@ export function SolutionTiles({ tiles, step, reducedMotion, onJump, cover }: Sol
                 sx={{
                   borderRadius: 1,
                   boxShadow: isCurrent ? `0 0 0 ${markWidth}px #ffc107` : 'none',
-                  // The page's white ring, outside the mark with a strip of the page between them.
-                  '&.Mui-focusVisible': { ...focusRing, outlineOffset: markWidth + 1 },
+                  '&.Mui-focusVisible': ring,
                 }}
               >
                 <Box
