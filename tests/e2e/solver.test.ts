@@ -44,7 +44,7 @@ test('a scrambled cube painted face by face is solved by the tiles of its soluti
     await expect(player).toHaveAttribute('data-facelets', scrambled);
     await player.getByRole('radio', { name: '2×' }).check();
     await player.getByRole('button', { name: 'Play', exact: true }).click();
-    await expect(player.getByRole('status')).toHaveText(/^Move (\d+) of \1$/, { timeout: 30_000 });
+    await expect(player.getByRole('status')).toHaveText(/^Turn (\d+) of \1: /, { timeout: 30_000 });
     await expect(player).toHaveAttribute('data-facelets', Cube.solved.toFaceletString());
   });
 
