@@ -147,6 +147,26 @@ for (const [name, size] of [
   });
 }
 
+test.describe('on a phone held upright, with the keyboard', () => {
+  test.use({ viewport: { width: 393, height: 851 } });
+
+  test('a focused tile never hides under the player that stays at the top', async ({ page }) => {
+    const screen = await opened(page, long);
+    await screen.tiles.last().click();
+    await expect(screen.tiles.last()).toBeInViewport({ ratio: 1 });
+    for (let index = (await screen.tiles.count()) - 2; index >= 0; index--) {
+      await page.keyboard.press('Shift+Tab');
+      await expect(screen.tiles.nth(index)).toBeFocused();
+      await expect(screen.tiles.nth(index)).toBeInViewport({ ratio: 1 });
+      await expect
+        .poll(async () => (await screen.tiles.nth(index).boundingBox())!.y)
+        .toBeGreaterThanOrEqual(
+          await screen.player.evaluate((region) => region.getBoundingClientRect().bottom),
+        );
+    }
+  });
+});
+
 test.describe('the tiles\u2019 focus ring', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     for (const contrast of ['no-preference', 'more'] as const) {
