@@ -191,7 +191,7 @@ test.describe('in Hebrew on a dark device', () => {
     expect(xs).toEqual([...xs].sort((a, b) => a - b));
     await screen.button('player_next').click();
     await screen.expectAt(1, tileCount, await afterTiles(screen, 1));
-    await expect(screen.status).toHaveText(`סיבוב 1 מתוך ${tileCount}: U פעמיים, סיבוב ראשון מתוך שניים`);
+    await expect(screen.status).toHaveText(`סיבוב 1 מתוך ${tileCount}: U פעמיים, סיבוב ראשון`);
     // Right to left, the left arrow steps on and the right one back.
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');

@@ -65,8 +65,8 @@ test.describe('the length and the names of the moves', () => {
       const screen = await opened(page, "R' U2", 'de');
       expect(await screen.tileNames()).toEqual([
         'R gegen den Uhrzeigersinn',
-        'U zweimal, erste von zwei Drehungen',
-        'U zweimal, zweite von zwei Drehungen',
+        'U zweimal, erste Hälfte',
+        'U zweimal, zweite Hälfte',
       ]);
       await screen.button('player_next').click();
       await expect(screen.status).toHaveText('Drehung 1 von 3: R gegen den Uhrzeigersinn');

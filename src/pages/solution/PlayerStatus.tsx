@@ -33,7 +33,11 @@ export function PlayerStatus({
       dir="auto"
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1.5, minHeight: 28 }}
     >
-      <Typography role="status" aria-live="polite" sx={{ fontSize: '1rem', color: '#ffffff' }}>
+      <Typography
+        role="status"
+        aria-live="polite"
+        sx={{ fontSize: '1rem', color: '#ffffff', textAlign: 'center' }}
+      >
         {status}
       </Typography>
       <Box

@@ -74,7 +74,15 @@ export function SolutionPlayer({
       ref={region}
       aria-label={translations.text('solution_player')}
       data-facelets={state.facelets}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 0.5 }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        width: '100%',
+        px: 1,
+        pb: 0.5,
+        boxSizing: 'border-box',
+      }}
     >
       <Box sx={{ width: viewWidth, height: viewHeight, display: 'grid', placeItems: 'center' }}>
         {state.started ? (

@@ -26,7 +26,7 @@ it.each([
     ['R counter-clockwise', 'U clockwise', 'F twice, first of two', 'F twice, second of two'],
   ],
   ['de', "L' B", ['L gegen den Uhrzeigersinn', 'B im Uhrzeigersinn']],
-  ['he', 'D2', ['D פעמיים, סיבוב ראשון מתוך שניים', 'D פעמיים, סיבוב שני מתוך שניים']],
+  ['he', 'D2', ['D פעמיים, סיבוב ראשון', 'D פעמיים, סיבוב שני']],
 ] as const)('in %s the tiles of %s are named in words', (code, solution, names) => {
   expect(solutionTiles(solution).map((tile) => tileName(tile, file(code)))).toEqual(names);
 });
