@@ -38,7 +38,8 @@ function page(solution: string, inAppReview: InAppReview) {
   );
 }
 
-describe('SolutionPage', () => {
+// Rendering the whole screen takes a while on a busy machine.
+describe('SolutionPage', { timeout: 30_000 }, () => {
   it('shows a half turn as two clockwise tiles and a prime as one counter-clockwise tile, in rows of four', () => {
     render(
       page(

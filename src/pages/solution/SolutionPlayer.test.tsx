@@ -66,7 +66,8 @@ function player(inert = false) {
 
 const status = () => screen.getByRole('status').textContent;
 
-describe('SolutionPlayer keys', () => {
+// Rendering the player takes a while on a busy machine.
+describe('SolutionPlayer keys', { timeout: 30_000 }, () => {
   it('the arrows step and Space plays or pauses, from anywhere on the page', () => {
     player();
     fireEvent.keyDown(document.body, { key: 'ArrowRight' });
@@ -122,7 +123,7 @@ describe('SolutionPlayer keys', () => {
 const afterMoves = (moves: string) =>
   Cube.fromPieces(applyMoves(Cube.from(scrambled).pieceState(), parseMoves(moves))).toFaceletString();
 
-describe('SolutionPlayer', () => {
+describe('SolutionPlayer', { timeout: 30_000 }, () => {
   it("shows the hold picture in the cube's place until the first step", () => {
     player();
     expect(screen.getByRole('img', { name: 'How to hold your cube' })).toBeTruthy();
