@@ -96,12 +96,6 @@ export class SolutionScreen {
       .replace('{move}', move ?? '');
   }
 
-  /** The status after `k` of the tiles shown, naming the move of tile k as the tile is named. */
-  async statusAfter(k: number): Promise<string> {
-    const names = await this.tileNames();
-    return this.statusText(k, names.length, k === 0 ? undefined : names[k - 1]);
-  }
-
   get solvedSign(): Locator {
     return this.player.getByText(translation(this.code, 'player_solved'));
   }
