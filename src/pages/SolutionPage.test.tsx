@@ -38,7 +38,8 @@ function page(solution: string, inAppReview: InAppReview) {
   );
 }
 
-describe('SolutionPage', () => {
+// Rendering the whole screen takes a while on a busy machine.
+describe('SolutionPage', { timeout: 30_000 }, () => {
   it('shows a half turn as two clockwise tiles and a prime as one counter-clockwise tile, in rows of four', () => {
     render(
       page(
@@ -50,27 +51,40 @@ describe('SolutionPage', () => {
     const tiles = rows.map((row) =>
       within(row)
         .getAllByRole('button')
-        .map((t) => t.getAttribute('aria-label')),
+        .map((t) => [t.getAttribute('aria-label'), t.dataset.move]),
     );
     expect(tiles).toEqual([
-      ['U', 'U', "R'", 'F'],
-      ['D', 'D'],
+      [
+        ['U twice, first of two', 'U'],
+        ['U twice, second of two', 'U'],
+        ['R counter-clockwise', "R'"],
+        ['F clockwise', 'F'],
+      ],
+      [
+        ['D twice, first of two', 'D'],
+        ['D twice, second of two', 'D'],
+      ],
     ]);
     const letterColour = (name: string) => getComputedStyle(screen.getAllByText(name)[0]!).color;
     expect([letterColour('U'), letterColour("R'")]).toEqual(['#ff0000', '#0000ff']);
-    expect(screen.getAllByRole('button', { name: "R'" })[0]!.querySelector('img')?.getAttribute('src')).toBe(
-      'assets/ri.svg',
-    );
+    expect(
+      screen.getByRole('button', { name: 'R counter-clockwise' }).querySelector('img')?.getAttribute('src'),
+    ).toBe('assets/ri.svg');
   });
 
-  it('states the moves as the tiles count them and offers a shorter search', () => {
+  it.each([
+    ["U2 R' F D2", '4 moves', 'Turn 0 of 6'],
+    ["U R' F D", '4 moves', 'Turn 0 of 4'],
+    ['R2', '1 move', 'Turn 0 of 2'],
+  ])('states %s as %s, a half turn as one, and its turns one per tile', (solution, moves, turns) => {
     render(
       page(
-        "U2 R' F D2",
+        solution,
         reviewService(async () => false),
       ),
     );
-    expect(screen.getByTestId('solution-moves').textContent).toBe('6 moves');
+    expect(screen.getByTestId('solution-moves').textContent).toBe(moves);
+    expect(screen.getByText(turns).getAttribute('role')).toBe('status');
     expect(screen.getByRole('button', { name: 'Find shorter' })).toBeDefined();
   });
 

@@ -9,12 +9,12 @@ import type { FaceColors } from '../utils/faces.ts';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { useColourLetters } from '../widgets/useColourLetters.ts';
 import { HoldColoursLine } from './solution/HoldColoursLine.tsx';
-import { spokenMoveName } from './solution/moveNames.ts';
+import { tileName } from './solution/moveNames.ts';
 import { notationTiles } from './solution/notationTiles.ts';
 import { ShareButton } from './solution/ShareButton.tsx';
 import { ShorterSolution } from './solution/ShorterSolution.tsx';
 import { SolutionPlayer } from './solution/SolutionPlayer.tsx';
-import { rowsOf, solutionMoveNames } from './solution/solutionSteps.ts';
+import { solutionTiles } from './solution/solutionSteps.ts';
 
 export interface SolutionPageProps {
   /** The move text, moves separated by single blanks; never empty. */
@@ -29,9 +29,10 @@ function svgDataUrl(svg: string): string {
 }
 
 /**
- * The solution screen: how to hold the cube, the player that turns a 3D cube through the solution, then the
- * solution as move tiles in rows of four. Everything but the player's position and the shorter search (which
- * may replace the solution shown) is derived from the inputs on every build, and every build asks for a review.
+ * The solution screen: how to hold the cube, in a picture that the player's 3D cube replaces once played, the
+ * solution's length, then the solution as move tiles in rows of four. Everything but the player's position and
+ * the shorter search (which may replace the solution shown) is derived from the inputs on every build, and
+ * every build asks for a review.
  */
 export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPageProps) {
   const translations = AppTranslations.of();
@@ -44,16 +45,15 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
   });
 
   const text = (key: TranslationKey) => translations.text(key);
-  const tiles = notationTiles(text, SolutionPage.red, SolutionPage.blue);
+  const pictures = notationTiles(text, SolutionPage.red, SolutionPage.blue);
   // Each tile keeps its place in the solution as its key.
-  const rowsOfSolution = (shown: string) =>
-    rowsOf(
-      solutionMoveNames(shown).map((name, place) => ({
-        place,
-        label: spokenMoveName(name, text),
-        tile: tiles[name],
-      })),
-    );
+  const tilesOf = (shown: string) =>
+    solutionTiles(shown).map((tile, place) => ({
+      place,
+      label: tileName(tile, text),
+      move: tile.notation,
+      tile: pictures[tile.name],
+    }));
 
   return (
     <PageScaffold
@@ -63,37 +63,38 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
       color="#ffffff"
       actions={<ShareButton faceColors={faceColors} />}
     >
-      {/* Tile rows read left to right in every language, like the move notation. On a short screen the whole
-          column scrolls, so that a row of tiles always fits below the player. */}
-      <Box
-        dir="ltr"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <Typography component="p" dir="auto" sx={{ fontSize: '1.25rem', color: '#ffffff', mt: 2 }}>
-          {text('solution_hold')}
-        </Typography>
-        <Box
-          component="img"
-          src={svgDataUrl(CubeSVGUtils.createCubeSvg(faceColors, letters))}
-          alt={text('solution_hold_picture')}
-          sx={{ width: 200, height: 200, objectFit: 'contain', flex: 'none' }}
-        />
-        <HoldColoursLine faceColors={faceColors} />
-        {/* A shorter solution replaces the tiles and a fresh player, which starts at its beginning. */}
+      {/* The whole body scrolls as one page. Tile rows read left to right in every language, like the move
+          notation. */}
+      <Box dir="ltr" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <ShorterSolution solution={solution} faceColors={faceColors}>
-          {(shown) => (
+          {(shown, panel) => (
             <SolutionPlayer
-              key={shown}
               solution={shown}
               faceColors={faceColors}
-              rows={rowsOfSolution(shown)}
+              tiles={tilesOf(shown)}
+              caption={
+                <Typography
+                  component="p"
+                  dir="auto"
+                  sx={{ fontSize: '1.25rem', color: '#ffffff', mt: 1.5, mb: 0.5, textAlign: 'center' }}
+                >
+                  {text('solution_hold')}
+                </Typography>
+              }
+              picture={
+                <Box
+                  component="img"
+                  src={svgDataUrl(CubeSVGUtils.createCubeSvg(faceColors, letters))}
+                  alt={text('solution_hold_picture')}
+                  sx={{ width: 200, height: 200, objectFit: 'contain', display: 'block' }}
+                />
+              }
+              aside={
+                <>
+                  <HoldColoursLine faceColors={faceColors} />
+                  {panel}
+                </>
+              }
             />
           )}
         </ShorterSolution>

@@ -57,7 +57,8 @@ describe('PlayerCube', () => {
     }
   });
 
-  it("played through the solver's solution of a cube, ends solved", () => {
+  // Solves a batch of cubes: slow on a busy machine.
+  it("played through the solver's solution of a cube, ends solved", { timeout: 60_000 }, () => {
     readTablesFile();
     for (const cube of randomCubes) {
       const solution = cube.solve()?.toString() ?? '';

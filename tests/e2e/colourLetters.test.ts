@@ -63,6 +63,8 @@ test("the player's unfolded cube shows the letters of the person's colours", asy
   const scrambled = faceletsAfter(solvedFacelets, "R U F'");
   const screen = new SolutionScreen(page);
   await screen.open("F U' R'", scrambled, scheme);
+  // The player takes the hold picture's place from the first press on, here at the entered cube.
+  await screen.button('player_restart').click();
   await expect(screen.net).toBeVisible();
   const shown = (await screen.net.locator(':scope > *').allTextContents()).join('');
   expect(shown).toBe([...scrambled].map((letter) => scheme[letter as keyof typeof scheme]).join(''));

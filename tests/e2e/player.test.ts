@@ -21,17 +21,24 @@ test('the player steps, jumps and restarts, with the status, the current tile an
   const screen = new SolutionScreen(page);
   await screen.open(solution, scrambled, scheme);
 
-  await test.step('it starts at the entered cube, drawn in 3D', async () => {
+  await test.step('it starts at the entered cube, in the hold picture', async () => {
     await screen.expectAt(0, tileCount, scrambled);
-    await expect(screen.view.locator('canvas')).toBeVisible();
+    await expect(screen.holdPicture).toBeVisible();
+    await expect(screen.view).toHaveCount(0);
     await expect(screen.tiles).toHaveCount(tileCount);
     await expect(screen.currentTile).toHaveCount(0);
   });
 
-  await test.step('next and previous move one tile at a time', async () => {
+  await test.step("next and previous move one tile at a time, on the 3D cube in the picture's place", async () => {
+    const picture = (await screen.holdPicture.boundingBox())!;
     await screen.button('player_next').click();
     await screen.expectAt(1, tileCount, await afterTiles(screen, 1));
-    await expect(screen.currentTile).toHaveAttribute('aria-label', 'U');
+    await expect(screen.status).toHaveText(`Turn 1 of ${tileCount}: U twice, first of two`);
+    await expect(screen.currentTile).toHaveAttribute('aria-label', 'U twice, first of two');
+    await expect(screen.currentTile).toHaveAttribute('data-move', 'U');
+    await expect(screen.holdPicture).toHaveCount(0);
+    const view = (await screen.view.boundingBox())!;
+    expect(Math.abs(view.y + view.height / 2 - (picture.y + picture.height / 2))).toBeLessThan(2);
     await screen.button('player_next').click();
     await screen.button('player_next').click();
     await screen.expectAt(3, tileCount, await afterTiles(screen, 3));
@@ -70,7 +77,10 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
       await screen.expectAt(tileCount, tileCount, solvedFacelets);
       await expect(screen.button('player_play')).toBeVisible();
       await expect(screen.solvedSign).toBeVisible();
-      const expected = Array.from({ length: tileCount + 1 }, (_, k) => screen.statusText(k, tileCount));
+      const names = await screen.tileNames();
+      const expected = Array.from({ length: tileCount + 1 }, (_, k) =>
+        screen.statusText(k, tileCount, names[k - 1]),
+      );
       expect(await screen.statusesSeen()).toEqual(expected);
     });
   });
@@ -111,6 +121,7 @@ test('the keyboard plays, pauses and steps', async ({ page }) => {
 test('dragging turns the view and a double tap puts it back, leaving the cube as it is', async ({ page }) => {
   const screen = new SolutionScreen(page);
   await screen.open(solution, scrambled, scheme);
+  await screen.button('player_restart').click();
   const canvas = screen.view.locator('canvas');
   await expect(canvas).toBeVisible();
   const picture = () => canvas.screenshot();
@@ -142,14 +153,16 @@ test('without WebGL the player shows the unfolded cube, and its controls still w
   });
   const screen = new SolutionScreen(page);
   await screen.open(solution, scrambled, scheme);
-  await expect(screen.net).toBeVisible();
-  await expect(screen.view).toHaveCount(0);
   await screen.speed('2×').check();
   await screen.button('player_play').click();
+  await expect(screen.net).toBeVisible();
+  await expect(screen.view).toHaveCount(0);
   await screen.expectAt(tileCount, tileCount, solvedFacelets);
 });
 
-test('three.js and the player view load only when the solution screen opens', async ({ page }) => {
+test('three.js and the player view load only when the solution screen opens, and draw once played', async ({
+  page,
+}) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
@@ -158,14 +171,18 @@ test('three.js and the player view load only when the solution screen opens', as
   await screen.app.start({ testHooks: true });
   expect(scripts.filter((path) => /three|PlayerView/.test(path))).toEqual([]);
   await screen.open(solution, scrambled, scheme);
+  await expect.poll(() => scripts.some((path) => path.includes('PlayerView'))).toBe(true);
+  await expect(screen.view).toHaveCount(0);
+  await screen.tiles.nth(2).click();
   await expect(screen.view.locator('canvas')).toBeVisible();
-  expect(scripts.some((path) => path.includes('PlayerView'))).toBe(true);
 });
 
 test.describe('in Hebrew on a dark device', () => {
   test.use({ locale: 'he-IL', colorScheme: 'dark' });
 
-  test('the controls and the status are translated, left to right like the tiles', async ({ page }) => {
+  test('the controls, the tiles and the status are translated, and the arrows follow the reading', async ({
+    page,
+  }) => {
     const screen = new SolutionScreen(page, 'he');
     await screen.open(solution, scrambled, scheme);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -174,6 +191,14 @@ test.describe('in Hebrew on a dark device', () => {
     expect(xs).toEqual([...xs].sort((a, b) => a - b));
     await screen.button('player_next').click();
     await screen.expectAt(1, tileCount, await afterTiles(screen, 1));
+    await expect(screen.status).toHaveText(`סיבוב 1 מתוך ${tileCount}: U פעמיים, סיבוב ראשון`);
+    // Right to left, the left arrow steps on and the right one back.
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await screen.expectAt(3, tileCount, await afterTiles(screen, 3));
+    await expect(screen.status).toHaveText(`סיבוב 3 מתוך ${tileCount}: R בכיוון השעון`);
+    await page.keyboard.press('ArrowRight');
+    await screen.expectAt(2, tileCount, await afterTiles(screen, 2));
     await screen.tiles.last().click();
     await expect(screen.solvedSign).toBeVisible();
   });
@@ -191,8 +216,8 @@ test('after one online visit the player loads and plays offline', async ({ page,
   await page.reload();
   await screen.app.lobby.expectShown();
   await screen.show(solution, scrambled, scheme);
-  await expect(screen.view.locator('canvas')).toBeVisible();
   await screen.speed('2×').check();
   await screen.button('player_play').click();
+  await expect(screen.view.locator('canvas')).toBeVisible();
   await screen.expectAt(tileCount, tileCount, solvedFacelets);
 });

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { App } from './support/app.ts';
 import { ShorterSearchPanel } from './support/shorterSearchPanel.ts';
 import { faceletsAfter, SolutionScreen, solvedFacelets } from './support/solutionScreen.ts';
+import { translation } from './support/translations.ts';
 
 // A cube whose first solution has 33 tiles; shorter ones are found within moments.
 const longCube = 'RBLRURUUULBDLRDFRFFBBUFDUFDBLRUDDDDRBULRLLLFRFLDBBFUFB';
@@ -16,15 +17,28 @@ async function openSolution(page: Page, facelets: string): Promise<SolutionScree
   return screen;
 }
 
-/** The tiles' count, the one stated and whether they solve the cube. */
+/**
+ * The tiles' count, their moves (a half turn's two tiles as one, known by the second one's name), the count
+ * stated and whether they solve the cube.
+ */
 async function shown(screen: SolutionScreen, panel: ShorterSearchPanel, facelets: string) {
   const tiles = await screen.tileMoves();
+  const second = new RegExp(
+    `^${translation(screen.code, 'move_twice_second').replace('{letter}', '[URFDLB]')}$`,
+  );
+  const halves = (await screen.tileNames()).filter((name) => second.test(name)).length;
+  const count = tiles.split(' ').length;
   return {
-    tiles: tiles.split(' ').length,
+    tiles: count,
+    moves: count - halves,
     stated: await panel.movesShown(),
     solves: faceletsAfter(facelets, tiles) === solvedFacelets,
   };
 }
+
+/** Whether `after` is shorter than `before`: fewer moves, or as many on fewer tiles. */
+const shorter = (after: { moves: number; tiles: number }, before: { moves: number; tiles: number }) =>
+  after.moves < before.moves || (after.moves === before.moves && after.tiles < before.tiles);
 
 const searchEnds = async (page: Page) =>
   (await new App(page).sink()).events
@@ -37,8 +51,10 @@ test('Find shorter replaces the tiles and the player by a shorter solution that 
   test.setTimeout(90_000);
   const screen = await openSolution(page, longCube);
   const panel = new ShorterSearchPanel(page);
-  await expect(panel.moves).toHaveText(panel.movesText(33));
-  expect(await shown(screen, panel, longCube)).toEqual({ tiles: 33, stated: 33, solves: true });
+  const before = await shown(screen, panel, longCube);
+  expect(before).toEqual({ tiles: 33, moves: before.stated, stated: before.stated, solves: true });
+  expect(before.moves).toBeLessThan(33);
+  await expect(panel.moves).toHaveText(panel.movesText(before.moves));
 
   await screen.button('player_next').click();
   await screen.expectAt(1, 33, faceletsAfter(longCube, (await screen.tileMoves()).split(' ')[0]!));
@@ -51,13 +67,13 @@ test('Find shorter replaces the tiles and the player by a shorter solution that 
   await expect(panel.outcome('shorter_found')).toBeFocused();
 
   const after = await shown(screen, panel, longCube);
-  expect(after.tiles).toBeLessThan(33);
-  expect(after).toEqual({ tiles: after.stated, stated: after.stated, solves: true });
+  expect(after.moves).toBeLessThan(before.moves);
+  expect(after).toEqual({ tiles: after.tiles, moves: after.stated, stated: after.stated, solves: true });
   await screen.expectAt(0, after.tiles, longCube);
   expect(await searchEnds(page)).toEqual([
     {
-      movesBefore: 33,
-      movesAfter: after.tiles,
+      movesBefore: before.moves,
+      movesAfter: after.moves,
       found: 'yes',
       end: expect.stringMatching(/^(finished|time_up)$/),
     },
@@ -79,6 +95,7 @@ for (const code of ['en', 'he']) {
 test('Stop ends the search and its worker, and the search can start again', async ({ page }) => {
   const screen = await openSolution(page, longCube);
   const panel = new ShorterSearchPanel(page);
+  const before = await shown(screen, panel, longCube);
   const worker = panel.nextWorker();
   await panel.findButton.click();
   const closed = (await worker).waitForEvent('close');
@@ -87,12 +104,17 @@ test('Stop ends the search and its worker, and the search can start again', asyn
   await expect(panel.outcome('shorter_stopped')).toBeVisible();
   await expect(panel.progress).toHaveCount(0);
   const stopped = await shown(screen, panel, longCube);
-  expect(stopped).toEqual({ tiles: stopped.stated, stated: stopped.stated, solves: true });
+  expect(stopped).toEqual({
+    tiles: stopped.tiles,
+    moves: stopped.stated,
+    stated: stopped.stated,
+    solves: true,
+  });
   expect(await searchEnds(page)).toEqual([
     {
-      movesBefore: 33,
-      movesAfter: stopped.tiles,
-      found: stopped.tiles < 33 ? 'yes' : 'no',
+      movesBefore: before.moves,
+      movesAfter: stopped.moves,
+      found: shorter(stopped, before) ? 'yes' : 'no',
       end: 'cancelled',
     },
   ]);
@@ -111,5 +133,29 @@ test('leaving the screen stops the search: its worker ends and nothing more arri
   await closed;
   await expect(screen.title).toHaveCount(0);
   const ends = await searchEnds(page);
-  expect(ends).toEqual([expect.objectContaining({ movesBefore: 33, end: 'left' })]);
+  expect(ends).toEqual([expect.objectContaining({ end: 'left' })]);
+});
+
+test('Find shorter takes a solution of fewer moves on as many tiles, and says it has fewer moves', async ({
+  page,
+}) => {
+  // U U F, three moves on three tiles, for the cube that U2 F solves: two moves on the same three tiles.
+  const cube = faceletsAfter(solvedFacelets, "F' U2");
+  const screen = new SolutionScreen(page);
+  await screen.open('U U F', cube, { U: 'W', R: 'R', F: 'G', D: 'Y', L: 'O', B: 'B' });
+  const panel = new ShorterSearchPanel(page);
+  await expect(panel.moves).toHaveText(panel.movesText(3));
+  await panel.findButton.click();
+  await expect(panel.outcome('shorter_found')).toBeVisible({ timeout: 15_000 });
+  await expect(panel.moves).toHaveText('2 moves');
+  expect(await screen.tileMoves()).toBe('U U F');
+  expect(await screen.tileNames()).toEqual([
+    'U twice, first of two',
+    'U twice, second of two',
+    'F clockwise',
+  ]);
+  await screen.expectAt(0, 3, cube);
+  expect(await searchEnds(page)).toEqual([
+    { movesBefore: 3, movesAfter: 2, found: 'yes', end: expect.stringMatching(/^(finished|time_up)$/) },
+  ]);
 });

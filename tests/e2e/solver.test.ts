@@ -3,7 +3,7 @@ import { Cube } from '../../src/solver/cube.ts';
 import { applyMoves, parseMoves } from '../../src/solver/face_turns.ts';
 import { translation } from './support/app.ts';
 import { facelets, paintCube } from './support/paintCube.ts';
-import { moveOfTileName, SolutionScreen } from './support/solutionScreen.ts';
+import { SolutionScreen } from './support/solutionScreen.ts';
 import { SolverScreen } from './support/solverScreen.ts';
 
 test('a scrambled cube painted face by face is solved by the tiles of its solution', async ({ page }) => {
@@ -27,12 +27,12 @@ test('a scrambled cube painted face by face is solved by the tiles of its soluti
   await test.step('the tiles, performed in reading order, solve the cube', async () => {
     const tiles = page.getByRole('list', { name: 'Solution' }).getByRole('button');
     const letters = await tiles.evaluateAll((buttons) =>
-      buttons.map((button) => button.getAttribute('aria-label')),
+      buttons.map((button) => button.getAttribute('data-move')),
     );
     expect(letters.length).toBeGreaterThan(0);
-    // English tiles are named by their letter text: "R'" for R'.
-    expect(letters.every((name) => name === null || /^[URFDLB]'?$/.test(name))).toBe(true);
-    const moves = parseMoves(letters.map((name) => moveOfTileName(name ?? '')).join(' '));
+    // Every tile carries the quarter turn it shows: "R'" for R'.
+    expect(letters.every((name) => name !== null && /^[URFDLB]'?$/.test(name))).toBe(true);
+    const moves = parseMoves(letters.join(' '));
     const after = Cube.fromPieces(applyMoves(Cube.from(scrambled).pieceState(), moves));
     expect(after.isSolved()).toBe(true);
     const rows = page.getByRole('list', { name: 'Solution' }).getByRole('listitem');
@@ -44,7 +44,7 @@ test('a scrambled cube painted face by face is solved by the tiles of its soluti
     await expect(player).toHaveAttribute('data-facelets', scrambled);
     await player.getByRole('radio', { name: '2×' }).check();
     await player.getByRole('button', { name: 'Play', exact: true }).click();
-    await expect(player.getByRole('status')).toHaveText(/^Move (\d+) of \1$/, { timeout: 30_000 });
+    await expect(player.getByRole('status')).toHaveText(/^Turn (\d+) of \1: /, { timeout: 30_000 });
     await expect(player).toHaveAttribute('data-facelets', Cube.solved.toFaceletString());
   });
 
@@ -218,13 +218,19 @@ test.describe('Hebrew picked on an English phone', () => {
     await expect(page.getByText(he('solution_hold'), { exact: true })).toBeVisible();
     await expect(page.getByRole('img', { name: he('solution_hold_picture') })).toBeVisible();
     await expect(solution.status).toHaveText(solution.statusText(0, await solution.tiles.count()));
-    // F U' R' (or another solution): every tile is named by its letter, a prime as Hebrew speaks it.
-    const names = await solution.tiles.evaluateAll((tiles) =>
-      tiles.map((tile) => tile.getAttribute('aria-label')),
+    // F U' R' (or another solution): every tile is named by its move in Hebrew words.
+    const names = await solution.tileNames();
+    const words = [
+      'move_clockwise',
+      'move_counter_clockwise',
+      'move_twice_first',
+      'move_twice_second',
+    ] as const;
+    const spoken = new RegExp(`^(${words.map((key) => he(key).replace('{letter}', '[URFDLB]')).join('|')})$`);
+    expect(names.filter((name) => !spoken.test(name))).toEqual([]);
+    expect(names.some((name) => name.endsWith(he('move_counter_clockwise').replace('{letter}', '')))).toBe(
+      true,
     );
-    const prime = new RegExp(`^${he('move_prime').replace('{letter}', '[URFDLB]')}$`);
-    expect(names.filter((name) => !/^[URFDLB]$/.test(name ?? '') && !prime.test(name ?? ''))).toEqual([]);
-    expect(names.some((name) => prime.test(name ?? ''))).toBe(true);
     await inOrder(await solution.rows.first().getByRole('button').all());
   });
 });

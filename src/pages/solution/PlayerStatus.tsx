@@ -1,23 +1,31 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Box, Typography } from '@mui/material';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
+import { formatText } from '../../localization/formatText.ts';
 
-/** "Move k of n" in a polite live region, and beside it a quiet sign once the cube is solved. */
+/**
+ * "Turn k of n: R counter-clockwise" (the tiles done, of all tiles, and the last one's move in words; "Turn 0 of
+ * n" before the first) in a polite live region, and beside it a quiet sign once the cube is solved.
+ */
 export function PlayerStatus({
   step,
   count,
+  move,
   reducedMotion,
 }: {
   step: number;
   count: number;
+  /** The name of the move of the current tile; undefined before the first. */
+  move: string | undefined;
   reducedMotion: boolean;
 }) {
   const translations = AppTranslations.of();
   if (!translations) throw new Error('No translations in the localization scope');
-  const status = translations
-    .text('player_status')
-    .replace('{k}', String(step))
-    .replace('{n}', String(count));
+  const status = formatText(translations.text(move === undefined ? 'player_status' : 'player_status_move'), {
+    k: step,
+    n: count,
+    move: move ?? '',
+  });
   const solved = step === count;
   return (
     // Its own direction, from its text: the column around it is held left to right for the tiles.
@@ -25,7 +33,11 @@ export function PlayerStatus({
       dir="auto"
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1.5, minHeight: 28 }}
     >
-      <Typography role="status" aria-live="polite" sx={{ fontSize: '1rem', color: '#ffffff' }}>
+      <Typography
+        role="status"
+        aria-live="polite"
+        sx={{ fontSize: '1rem', color: '#ffffff', textAlign: 'center' }}
+      >
         {status}
       </Typography>
       <Box

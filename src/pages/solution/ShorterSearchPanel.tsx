@@ -18,7 +18,11 @@ function endText(state: ShorterSearchState): TranslationKey | undefined {
     case 'failed':
       return 'shorter_failed';
     default:
-      return state.found ? 'shorter_found' : 'shorter_none';
+      return state.gain === undefined
+        ? 'shorter_none'
+        : state.gain === 'moves'
+          ? 'shorter_found'
+          : 'shorter_found_turns';
   }
 }
 

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localSink } from '../../platform/services/services.ts';
 import type { ShorterSearchListener, ShorterSearchRunner } from '../../platform/shorterSearch.ts';
 import type { CubePieces } from '../../workers/solverProtocol.ts';
-import { type SearchClock, ShorterSearchState } from './ShorterSearchState.ts';
+import { gainOf, type SearchClock, ShorterSearchState } from './ShorterSearchState.ts';
 
 const cube: CubePieces = { cp: [1, 0, 2, 3, 4, 5, 6, 7], co: [0, 0, 0, 0, 0, 0, 0, 0], ep: [], eo: [] };
-const first = "R U R' U' F2 D"; // 7 tiles
+const first = "R U R' U' F2 D"; // 6 moves, 7 tiles
 
 /** A search that reports what the test says, and records its start and its stop. */
 class FakeSearch {
@@ -50,10 +50,23 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+describe('gainOf', () => {
+  it.each([
+    ['R U2 F', "R U R F'", 'moves'],
+    ['R2 U', 'R R U', 'moves'],
+    ["R U F'", "R U2 F'", 'turns'],
+    ["R U2 F'", "R U2 F'", undefined],
+    ["R2 U F'", "R U2 F'", undefined],
+    ["R U F' D", "R2 U F'", undefined],
+  ] as const)('%s over %s gains %s', (next, shown, gain) => {
+    expect(gainOf(next, shown)).toBe(gain);
+  });
+});
+
 describe('ShorterSearchState', () => {
   it('shows the first solution and offers the search before anything runs', () => {
     const { state, search } = opened();
-    expect([state.solution, state.moves, state.searching, state.canSearch]).toEqual([first, 7, false, true]);
+    expect([state.solution, state.moves, state.searching, state.canSearch]).toEqual([first, 6, false, true]);
     expect(search.started).toEqual([]);
   });
 
@@ -65,20 +78,26 @@ describe('ShorterSearchState', () => {
     expect(search.started[0]!.cube).toBe(cube);
     expect(search.started[0]!.timeLimitMs).toBeGreaterThan(4000);
     expect(search.started[0]!.timeLimitMs).toBeLessThan(5000);
-    expect(localSink().events.at(-1)).toEqual({ name: 'shorter_search_started', parameters: { moves: 7 } });
+    expect(localSink().events.at(-1)).toEqual({ name: 'shorter_search_started', parameters: { moves: 6 } });
   });
 
   it.each([
     ['the first solution again', [first], first],
-    ['fewer tiles', ["R U R' U' F2", 'R U'], 'R U'],
-    ['fewer moves but as many tiles', ['R2 U2 F2 D'], first],
-    ['fewer tiles, then a longer one', ["R U R'", "R U R' U'"], "R U R'"],
-  ])('takes only a solution with fewer tiles than the one shown: %s', (_, reported, shown) => {
-    const { state, search } = opened();
-    state.onFindShorter();
-    for (const moves of reported) search.solution(moves);
-    expect(state.solution).toBe(shown);
-  });
+    ['fewer moves', ["R U R' U' F2", 'R U'], 'R U'],
+    ['fewer moves but as many tiles', ['R2 U2 F2 D'], 'R2 U2 F2 D'],
+    ['as many moves and fewer tiles', ["R U R' U' F D"], "R U R' U' F D"],
+    ['as many moves and tiles', ["R U R' U' D2 F"], first],
+    ['more moves but as many tiles', ["R U R' U' F D L"], first],
+    ['fewer moves, then a longer one', ["R U R'", "R U R' U'"], "R U R'"],
+  ])(
+    'takes only a solution with fewer moves than the one shown, or as many and fewer tiles: %s',
+    (_, reported, shown) => {
+      const { state, search } = opened();
+      state.onFindShorter();
+      for (const moves of reported) search.solution(moves);
+      expect(state.solution).toBe(shown);
+    },
+  );
 
   it('steps its progress through the budget and ends at five seconds, though the worker runs on', () => {
     const { state, search } = opened();
@@ -87,12 +106,21 @@ describe('ShorterSearchState', () => {
     expect(state.progress.value).toBeCloseTo(0.5, 1);
     search.solution("R U R'");
     vi.advanceTimersByTime(2500);
-    expect([state.searching, state.end, state.found, search.stopped]).toEqual([false, 'time_up', true, 1]);
+    expect([state.searching, state.end, state.gain, search.stopped]).toEqual([false, 'time_up', 'moves', 1]);
     expect(state.progress.value).toBe(1);
     search.solution('R');
     expect(state.solution).toBe("R U R'");
     expect(state.canSearch).toBe(false);
-    expect(finished()).toEqual([{ movesBefore: 7, movesAfter: 3, found: 'yes', end: 'time_up' }]);
+    expect(finished()).toEqual([{ movesBefore: 6, movesAfter: 3, found: 'yes', end: 'time_up' }]);
+  });
+
+  it('says a solution of as many moves and fewer tiles gained turns, and counts it found', () => {
+    const { state, search } = opened();
+    state.onFindShorter();
+    search.solution("R U R' U' F D");
+    search.listener?.onEnd('finished');
+    expect([state.end, state.gain, state.moves]).toEqual(['finished', 'turns', 6]);
+    expect(finished()).toEqual([{ movesBefore: 6, movesAfter: 6, found: 'yes', end: 'finished' }]);
   });
 
   it.each([
@@ -102,10 +130,10 @@ describe('ShorterSearchState', () => {
     const { state, search } = opened();
     state.onFindShorter();
     search.listener?.onEnd(end);
-    expect([state.searching, state.end, state.found]).toEqual([false, end, false]);
+    expect([state.searching, state.end, state.gain]).toEqual([false, end, undefined]);
     expect(state.canSearch).toBe(end === 'failed');
     vi.advanceTimersByTime(10_000);
-    expect(finished()).toEqual([{ movesBefore: 7, movesAfter: 7, found, end }]);
+    expect(finished()).toEqual([{ movesBefore: 6, movesAfter: 6, found, end }]);
   });
 
   it('stops on Stop, keeps what it found, and searches again from there', () => {
@@ -125,7 +153,7 @@ describe('ShorterSearchState', () => {
     expect(search.started).toHaveLength(2);
     expect([state.searching, state.end]).toEqual([true, undefined]);
     expect(state.progress.value).toBe(0);
-    expect(finished()).toEqual([{ movesBefore: 7, movesAfter: 4, found: 'yes', end: 'cancelled' }]);
+    expect(finished()).toEqual([{ movesBefore: 6, movesAfter: 4, found: 'yes', end: 'cancelled' }]);
   });
 
   it('stops when the screen closes and hears nothing afterwards', () => {
@@ -136,7 +164,7 @@ describe('ShorterSearchState', () => {
     search.solution('R');
     vi.advanceTimersByTime(10_000);
     expect(state.solution).toBe(first);
-    expect(finished()).toEqual([{ movesBefore: 7, movesAfter: 7, found: 'no', end: 'left' }]);
+    expect(finished()).toEqual([{ movesBefore: 6, movesAfter: 6, found: 'no', end: 'left' }]);
   });
 
   const noCube = () => {

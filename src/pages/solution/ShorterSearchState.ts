@@ -7,7 +7,7 @@ import {
 import { ValueNotifier } from '../../platform/ValueNotifier.ts';
 import { AnalyticsUtils, type ShorterSearchEnd } from '../../utils/AnalyticsUtils.ts';
 import type { CubePieces } from '../../workers/solverProtocol.ts';
-import { solutionSteps } from './solutionSteps.ts';
+import { solutionLength } from './solutionSteps.ts';
 
 /** The timers of the search: its end and the steps of its progress. */
 export interface SearchClock {
@@ -29,16 +29,23 @@ const progressStepMs = 100;
 // delivered; the page's timer ends the search at the budget whatever the worker does.
 const workerMarginMs = 250;
 
-/** The moves of a solution as the screen counts them: one per tile, a half turn as two. */
-export function movesOf(solution: string): number {
-  return solutionSteps(solution).length;
+/** What a search gained: fewer moves, or as many moves and fewer turns (fewer half turns). */
+export type ShorterGain = 'moves' | 'turns';
+
+/** What `next` gains over `shown`, if it is shorter: fewer moves, or on a tie fewer tiles. */
+export function gainOf(next: string, shown: string): ShorterGain | undefined {
+  const [after, before] = [solutionLength(next), solutionLength(shown)];
+  if (after.moves < before.moves) return 'moves';
+  if (after.moves === before.moves && after.tiles < before.tiles) return 'turns';
+  return undefined;
 }
 
 /**
  * State of the solution screen's shorter search: the solution shown (the first one, then each shorter one
  * found), whether a search runs and how the last one ended, and its progress through the budget (a notifier,
  * so that its steps rebuild the bar alone). A search runs on its own worker and is stopped at the budget, by
- * Stop and by leaving the screen; a solution counts as shorter when it has fewer tiles than the one shown.
+ * Stop and by leaving the screen; a solution counts as shorter when it has fewer moves than the one shown (a half
+ * turn as one), or as many moves and fewer tiles.
  */
 export class ShorterSearchState extends ScreenState {
   /** The share of the budget used by the running search, 0 to 1; 1 after a search that ran its course. */
@@ -46,7 +53,7 @@ export class ShorterSearchState extends ScreenState {
   #solution: string;
   #searching = false;
   #end: ShorterSearchEnd | undefined;
-  #movesBefore = 0;
+  #before = '';
   #startedAt = 0;
   #search: ShorterSearchHandle | undefined;
   #endTimer: number | undefined;
@@ -69,8 +76,9 @@ export class ShorterSearchState extends ScreenState {
     return this.#solution;
   }
 
+  /** The moves of the solution shown, a half turn as one. */
   get moves(): number {
-    return movesOf(this.#solution);
+    return solutionLength(this.#solution).moves;
   }
 
   get searching(): boolean {
@@ -82,9 +90,9 @@ export class ShorterSearchState extends ScreenState {
     return this.#end;
   }
 
-  /** Whether the last search shortened the solution. */
-  get found(): boolean {
-    return this.#end !== undefined && this.moves < this.#movesBefore;
+  /** What the last search gained over the solution it started from; undefined while it runs or if nothing. */
+  get gain(): ShorterGain | undefined {
+    return this.#end === undefined ? undefined : gainOf(this.#solution, this.#before);
   }
 
   /** Whether "Find shorter" is offered: before any search, and again after one that was stopped or failed. */
@@ -96,14 +104,14 @@ export class ShorterSearchState extends ScreenState {
 
   onFindShorter(): void {
     if (!this.mounted || !this.canSearch) return;
-    this.#movesBefore = this.moves;
+    this.#before = this.#solution;
     this.#startedAt = this.clock.now();
     this.progress.value = 0;
     this.setState(() => {
       this.#searching = true;
       this.#end = undefined;
     });
-    void AnalyticsUtils.logEvent('shorter_search_started', { moves: this.#movesBefore });
+    void AnalyticsUtils.logEvent('shorter_search_started', { moves: this.moves });
     this.#endTimer = this.clock.setTimer(() => this.#finish('time_up'), this.budgetMs);
     this.#scheduleStep();
     let search: ShorterSearchHandle;
@@ -129,7 +137,7 @@ export class ShorterSearchState extends ScreenState {
   }
 
   #offer(moves: string): void {
-    if (!this.#searching || movesOf(moves) >= this.moves) return;
+    if (!this.#searching || gainOf(moves, this.#solution) === undefined) return;
     this.setState(() => {
       this.#solution = moves;
     });
@@ -146,9 +154,9 @@ export class ShorterSearchState extends ScreenState {
       this.#end = end;
     });
     void AnalyticsUtils.logEvent('shorter_search_finished', {
-      movesBefore: this.#movesBefore,
+      movesBefore: solutionLength(this.#before).moves,
       movesAfter: this.moves,
-      found: this.found ? 'yes' : 'no',
+      found: this.gain === undefined ? 'no' : 'yes',
       end,
     });
   }

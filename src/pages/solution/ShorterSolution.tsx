@@ -11,22 +11,17 @@ export interface ShorterSolutionProps {
   readonly solution: string;
   /** The entered faces: the cube that the search solves, as the first solve read it. */
   readonly faceColors: FaceColors;
-  /** Builds what shows the solution, from the solution shown now. */
-  readonly children: (solution: string) => ReactNode;
+  /** Builds what shows the solution, from the solution shown now and the search's panel, to place in it. */
+  readonly children: (solution: string, panel: ReactNode) => ReactNode;
 }
 
 /**
- * The shorter search around what shows the solution: its panel, then the solution shown, which each shorter
- * solution found replaces. Only this part builds again when the search moves on.
+ * The shorter search around what shows the solution: the solution shown, which each shorter solution found
+ * replaces, with the search's panel in it. Only this part builds again when the search moves on.
  */
 export function ShorterSolution({ solution, faceColors, children }: ShorterSolutionProps) {
   const state = useScreenState(
     () => new ShorterSearchState(solution, () => Cube.from(faceletsOf(faceColors)).toJson()),
   );
-  return (
-    <>
-      <ShorterSearchPanel state={state} />
-      {children(state.solution)}
-    </>
-  );
+  return children(state.solution, <ShorterSearchPanel state={state} />);
 }

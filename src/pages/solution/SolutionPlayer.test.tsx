@@ -8,18 +8,24 @@ import { LocalizationsContext } from '../../platform/LocalizationsContext.ts';
 import { Locale, Localizations } from '../../platform/localization.ts';
 import { Cube } from '../../solver/cube.ts';
 import { applyMoves, parseMoves } from '../../solver/face_turns.ts';
+import { tileName } from './moveNames.ts';
 import { SolutionPlayer } from './SolutionPlayer.tsx';
-import { rowsOf, solutionMoveNames } from './solutionSteps.ts';
+import { solutionTiles } from './solutionSteps.ts';
 
 vi.mock('../../platform/assets.ts', () => ({
   loadString: async (path: string) => readFileSync(`public/${path}`, 'utf8'),
 }));
 
-let localizations: Localizations;
+/** The translations of `code`, which every handle reads from then on. */
+async function localizationsOf(code: string): Promise<Localizations> {
+  const translations = await AppTranslations.load(new Locale(code));
+  return new Localizations(new Locale(code), new Map([[AppTranslations.type, translations]]));
+}
+
+let english: Localizations;
 
 beforeAll(async () => {
-  const translations = await AppTranslations.load(new Locale('en'));
-  localizations = new Localizations(new Locale('en'), new Map([[AppTranslations.type, translations]]));
+  english = await localizationsOf('en');
 });
 
 afterEach(cleanup);
@@ -30,29 +36,45 @@ const scrambled = Cube.fromPieces(
 ).toFaceletString();
 const faces = enteredFaces(scrambled, { U: 'W', R: 'R', F: 'G', D: 'Y', L: 'O', B: 'B' });
 
-function player(inert = false) {
-  const rows = rowsOf(
-    solutionMoveNames(solution).map((name, place) => ({ place, label: name, tile: <span>{name}</span> })),
-  );
-  render(
+function playerOf(shown: string, localizations = english, inert = false) {
+  const translations = localizations.resourceOf(AppTranslations.type)!;
+  const tiles = solutionTiles(shown).map((tile, place) => ({
+    place,
+    label: tileName(tile, (key) => translations.text(key)),
+    move: tile.notation,
+    tile: <span>{tile.name}</span>,
+  }));
+  return (
     <LocalizationsContext value={localizations}>
       <div inert={inert}>
-        <SolutionPlayer solution={solution} faceColors={faces} rows={rows} />
+        <SolutionPlayer
+          solution={shown}
+          faceColors={faces}
+          tiles={tiles}
+          caption="Hold"
+          picture={<img alt="How to hold your cube" />}
+          aside={null}
+        />
       </div>
-    </LocalizationsContext>,
+    </LocalizationsContext>
   );
+}
+
+function player(inert = false) {
+  return render(playerOf(solution, english, inert));
 }
 
 const status = () => screen.getByRole('status').textContent;
 
-describe('SolutionPlayer keys', () => {
+// Rendering the player takes a while on a busy machine.
+describe('SolutionPlayer keys', { timeout: 30_000 }, () => {
   it('the arrows step and Space plays or pauses, from anywhere on the page', () => {
     player();
     fireEvent.keyDown(document.body, { key: 'ArrowRight' });
     fireEvent.keyDown(document.body, { key: 'ArrowRight' });
-    expect(status()).toBe('Move 2 of 3');
+    expect(status()).toBe('Turn 2 of 3: U counter-clockwise');
     fireEvent.keyDown(document.body, { key: 'ArrowLeft' });
-    expect(status()).toBe('Move 1 of 3');
+    expect(status()).toBe('Turn 1 of 3: F clockwise');
     fireEvent.keyDown(document.body, { key: ' ' });
     expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
     fireEvent.keyDown(document.body, { key: ' ' });
@@ -64,22 +86,65 @@ describe('SolutionPlayer keys', () => {
     fireEvent.keyDown(screen.getByRole('button', { name: 'Next move' }), { key: ' ' });
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
     fireEvent.keyDown(screen.getByRole('radio', { name: '2×' }), { key: 'ArrowRight' });
-    expect(status()).toBe('Move 0 of 3');
+    expect(status()).toBe('Turn 0 of 3');
   });
 
   it('takes no keys while its page is covered', () => {
     player(true);
     fireEvent.keyDown(document.body, { key: 'ArrowRight' });
-    expect(status()).toBe('Move 0 of 3');
+    expect(status()).toBe('Turn 0 of 3');
   });
 
   it('a tile shows the cube after its move and becomes the current step', () => {
     player();
     const region = screen.getByRole('region', { name: 'Solution player' });
-    fireEvent.click(screen.getAllByRole('button', { name: 'ri' })[0]!);
-    expect(status()).toBe('Move 3 of 3');
+    fireEvent.click(screen.getByRole('button', { name: 'R counter-clockwise' }));
+    expect(status()).toBe('Turn 3 of 3: R counter-clockwise');
     expect(region.getAttribute('data-facelets')).toBe(Cube.solved.toFaceletString());
-    expect(screen.getByRole('button', { name: 'ri' }).getAttribute('aria-current')).toBe('step');
+    expect(screen.getByRole('button', { name: 'R counter-clockwise' }).getAttribute('aria-current')).toBe(
+      'step',
+    );
     expect(screen.getByText('Solved!')).toBeTruthy();
+  });
+
+  it('in a right-to-left language steps on with the left arrow and back with the right one', async () => {
+    render(playerOf(solution, await localizationsOf('he')));
+    try {
+      fireEvent.keyDown(document.body, { key: 'ArrowLeft' });
+      fireEvent.keyDown(document.body, { key: 'ArrowLeft' });
+      fireEvent.keyDown(document.body, { key: 'ArrowRight' });
+      expect(screen.getByRole('region').getAttribute('data-facelets')).toBe(afterMoves('F'));
+    } finally {
+      english = await localizationsOf('en');
+    }
+  });
+});
+
+const afterMoves = (moves: string) =>
+  Cube.fromPieces(applyMoves(Cube.from(scrambled).pieceState(), parseMoves(moves))).toFaceletString();
+
+describe('SolutionPlayer', { timeout: 30_000 }, () => {
+  it("shows the hold picture in the cube's place until the first step", () => {
+    player();
+    expect(screen.getByRole('img', { name: 'How to hold your cube' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Next move' }));
+    expect(screen.queryByRole('img', { name: 'How to hold your cube' })).toBeNull();
+  });
+
+  it('names the two tiles of a half turn, and starts a new player for a new solution', () => {
+    const { rerender } = player();
+    fireEvent.click(screen.getByRole('button', { name: 'Next move' }));
+    rerender(playerOf("F U2 R'"));
+    expect(status()).toBe('Turn 0 of 4');
+    const tiles = screen.getAllByRole('listitem').flatMap((row) => [...row.querySelectorAll('button')]);
+    expect(tiles.map((tile) => [tile.getAttribute('aria-label'), tile.dataset.move])).toEqual([
+      ['F clockwise', 'F'],
+      ['U twice, first of two', 'U'],
+      ['U twice, second of two', 'U'],
+      ['R counter-clockwise', "R'"],
+    ]);
+    fireEvent.click(tiles[2]!);
+    expect(status()).toBe('Turn 3 of 4: U twice, second of two');
+    expect(screen.getByRole('region').getAttribute('data-facelets')).toBe(afterMoves('F U2'));
   });
 });

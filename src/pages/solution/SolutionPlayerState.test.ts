@@ -114,6 +114,19 @@ describe('SolutionPlayerState', () => {
     expect(state.step).toBe(1);
   });
 
+  it.each([
+    ['a speed choice', (state: SolutionPlayerState) => state.onSpeed(2), false],
+    ['play', (state: SolutionPlayerState) => state.onPlayPause(), true],
+    ['next', (state: SolutionPlayerState) => state.onNext(), true],
+    ['a tile', (state: SolutionPlayerState) => state.onJump(2), true],
+    ['restart', (state: SolutionPlayerState) => state.onRestart(), true],
+  ])('shows the hold picture until the person moves the cube: %s', (_, act, started) => {
+    const { state } = player();
+    expect(state.started).toBe(false);
+    act(state);
+    expect(state.started).toBe(started);
+  });
+
   it('stops its clock when the screen closes', () => {
     const { clock, state } = player();
     state.onPlayPause();

@@ -44,6 +44,7 @@ export class SolutionPlayerState extends ScreenState {
   readonly #frameListeners = new Set<() => void>();
   #frame: number | undefined;
   #timer: number | undefined;
+  #started = false;
 
   constructor(solution: string, faceColors: FaceColors, clock: PlayerClock = browserPlayerClock) {
     super();
@@ -63,6 +64,14 @@ export class SolutionPlayerState extends ScreenState {
 
   get count(): number {
     return this.timeline.count;
+  }
+
+  /**
+   * Whether the person has played, stepped or tapped a tile: until then the hold picture stands where the 3D
+   * cube turns afterwards.
+   */
+  get started(): boolean {
+    return this.#started;
   }
 
   /** The 54 letters of the cube after the moves done. */
@@ -113,7 +122,7 @@ export class SolutionPlayerState extends ScreenState {
   }
 
   onSpeed(speed: Speed): void {
-    this.#act(() => this.timeline.setSpeed(speed));
+    this.#act(() => this.timeline.setSpeed(speed), false);
   }
 
   /** Follows the device's reduced-motion setting, from the next turn on. */
@@ -126,8 +135,11 @@ export class SolutionPlayerState extends ScreenState {
     this.#frameListeners.clear();
   }
 
-  #act(change: () => void): void {
-    this.setState(change);
+  #act(change: () => void, starts = true): void {
+    this.setState(() => {
+      change();
+      if (starts) this.#started = true;
+    });
     this.#notifyFrame();
     this.#schedule();
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rowsOf, solutionMoveNames, solutionSteps } from './solutionSteps.ts';
+import { rowsOf, solutionLength, solutionMoveNames, solutionSteps, solutionTiles } from './solutionSteps.ts';
 
 describe('solution text to tiles', () => {
   it('turns primes into "i" and half turns into two quarter turns, in order', () => {
@@ -18,6 +18,27 @@ describe('solution text to tiles', () => {
 
   it('refuses a token outside the notation', () => {
     expect(() => solutionMoveNames('U X')).toThrow('X');
+  });
+});
+
+describe('the tiles and the length of a solution', () => {
+  it('gives each tile its shown notation, and the two tiles of a half turn their part of it', () => {
+    expect(solutionTiles("B L' D2 F")).toEqual([
+      { name: 'b', notation: 'B' },
+      { name: 'li', notation: "L'" },
+      { name: 'd', notation: 'D', half: 'first' },
+      { name: 'd', notation: 'D', half: 'second' },
+      { name: 'f', notation: 'F' },
+    ]);
+  });
+
+  it.each([
+    ["B L' D2 F U' R'", 6, 7],
+    ["R U R' U'", 4, 4],
+    ['R2 U2 F2', 3, 6],
+    ['L', 1, 1],
+  ])('%s is %i moves on %i tiles', (solution, moves, tiles) => {
+    expect(solutionLength(solution)).toEqual({ moves, tiles });
   });
 });
 

@@ -1,8 +1,16 @@
 import { type RefObject, useEffect } from 'react';
+import { playerKeyAction } from './playerKeys.ts';
 import type { SolutionPlayerState } from './SolutionPlayerState.ts';
 
-/** Keys the player takes from anywhere on its page: Space plays or pauses, the left and right arrows step. */
-export function usePlayerKeys(state: SolutionPlayerState, region: RefObject<HTMLElement | null>): void {
+/**
+ * Keys the player takes from anywhere on its page: Space plays or pauses, the arrows step along the reading
+ * direction of the page's language.
+ */
+export function usePlayerKeys(
+  state: SolutionPlayerState,
+  region: RefObject<HTMLElement | null>,
+  direction: 'ltr' | 'rtl',
+): void {
   useEffect(() => {
     const onKey = (event: KeyboardEvent): void => {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
@@ -13,19 +21,19 @@ export function usePlayerKeys(state: SolutionPlayerState, region: RefObject<HTML
       const target = event.target instanceof Element ? event.target : null;
       // Fields and dialogs keep their keys; a focused button keeps Space, which presses it.
       if (target?.closest('input, textarea, select, [contenteditable="true"], [role="dialog"]')) return;
-      if (event.key === ' ') {
+      const action = playerKeyAction(event.key, direction);
+      if (action === undefined) return;
+      if (action === 'playPause') {
         if (target?.closest('button, a[href], [role="button"]')) return;
         state.onPlayPause();
-      } else if (event.key === 'ArrowRight') {
+      } else if (action === 'next') {
         state.onNext();
-      } else if (event.key === 'ArrowLeft') {
-        state.onPrevious();
       } else {
-        return;
+        state.onPrevious();
       }
       event.preventDefault();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [state, region]);
+  }, [state, region, direction]);
 }

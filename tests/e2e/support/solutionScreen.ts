@@ -15,14 +15,6 @@ export const solvedFacelets = Cube.solved.toFaceletString();
 export type PlayerButton =
   'player_play' | 'player_pause' | 'player_next' | 'player_previous' | 'player_restart';
 
-/**
- * The move of a tile's accessible name: its letter alone for a clockwise turn, and for "R'" (in English) or
- * "R Strich" (the letter, then the language's word for it) the letter with "'".
- */
-export function moveOfTileName(name: string): string {
-  return name.length === 1 ? name : `${name.charAt(0)}'`;
-}
-
 /** The solution screen, its Share button and its player, as a user sees and drives them, in the language `code`. */
 export class SolutionScreen {
   readonly app: App;
@@ -95,8 +87,13 @@ export class SolutionScreen {
     return this.player.getByRole('status');
   }
 
-  statusText(k: number, n: number): string {
-    return translation(this.code, 'player_status').replace('{k}', String(k)).replace('{n}', String(n));
+  /** The status after `k` of `n` tiles, the last of them named `move` ("Turn 0 of n" before the first). */
+  statusText(k: number, n: number, move?: string): string {
+    const template = translation(this.code, move === undefined ? 'player_status' : 'player_status_move');
+    return template
+      .replace('{k}', String(k))
+      .replace('{n}', String(n))
+      .replace('{move}', move ?? '');
   }
 
   get solvedSign(): Locator {
@@ -119,18 +116,29 @@ export class SolutionScreen {
     return this.tileList.locator('[aria-current="step"]');
   }
 
-  /** The tiles' names in reading order, as a move text ("U U R'" for tiles named "U", "U", "R'"). */
+  /** The tiles' moves in reading order, as a move text ("U U R'" for the tiles of U2 R'). */
   async tileMoves(): Promise<string> {
-    const names = await this.tiles.evaluateAll((tiles) =>
-      tiles.map((tile) => tile.getAttribute('aria-label') ?? ''),
+    const moves = await this.tiles.evaluateAll((tiles) =>
+      tiles.map((tile) => tile.getAttribute('data-move') ?? ''),
     );
-    return names.map(moveOfTileName).join(' ');
+    return moves.join(' ');
   }
 
-  /** Waits until the status shows move `k` of `n` and the cube shows `facelets`. */
+  /** The tiles' accessible names in reading order. */
+  async tileNames(): Promise<string[]> {
+    return this.tiles.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label') ?? ''));
+  }
+
+  /** Waits until the status shows tile `k` of `n` done and the cube shows `facelets`. */
   async expectAt(k: number, n: number, facelets: string): Promise<void> {
-    await expect(this.status).toHaveText(this.statusText(k, n));
     await expect(this.player).toHaveAttribute('data-facelets', facelets);
+    const names = await this.tileNames();
+    await expect(this.status).toHaveText(this.statusText(k, n, k === 0 ? undefined : names[k - 1]));
+  }
+
+  /** The picture of how to hold the cube, which the 3D cube replaces once played. */
+  get holdPicture(): Locator {
+    return this.page.getByRole('img', { name: anyLanguage('solution_hold_picture') });
   }
 
   /** Records every text the status shows from now on, in order (read back with `statusesSeen`). */
