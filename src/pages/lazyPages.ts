@@ -1,6 +1,7 @@
 // The screens past the start screen, each in a chunk of its own: loaded when first shown, and fetched ahead
 // once the phone is idle after the start screen has painted, so that the next tap finds them loaded.
 import { lazy } from 'react';
+import { loadInTurn, whenIdle } from '../platform/idle.ts';
 
 const loaders = {
   tutorial: () => import('./TutorialPage.tsx'),
@@ -21,28 +22,6 @@ export const SolutionPage = lazy(() => loaders.solution().then((m) => ({ default
 
 /** The shared-solution opener, which brings the solution screen and the solve dialogs with it. */
 export const loadSharedSolution = loaders.sharedSolution;
-
-/** Runs a callback when the main thread is next idle. */
-export type WhenIdle = (callback: () => void) => void;
-
-const whenIdle: WhenIdle = (callback) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: 3000 });
-  else setTimeout(callback, 200);
-};
-
-/** Runs `loads` one after another, each when the main thread is idle; a load that fails does not stop the rest. */
-export function loadInTurn(loads: readonly (() => Promise<unknown>)[], idle: WhenIdle): void {
-  const queue = [...loads];
-  const step = (): void => {
-    const load = queue.shift();
-    if (load === undefined) return;
-    load().then(
-      () => idle(step),
-      () => idle(step),
-    );
-  };
-  idle(step);
-}
 
 let prefetched = false;
 

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef } from 'react';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
+import { loadInTurn, whenIdle } from '../../platform/idle.ts';
 import { textDirectionOf } from '../../platform/localeResolution.ts';
 import { Locale } from '../../platform/localization.ts';
 import { useReducedMotion } from '../../platform/reducedMotion.ts';
@@ -16,8 +17,8 @@ import { SolutionPlayerState } from './SolutionPlayerState.ts';
 import { type PlacedTile, SolutionTiles } from './SolutionTiles.tsx';
 import { usePlayerKeys } from './usePlayerKeys.ts';
 
-// three.js comes with the view, on demand: never on the start screen's path. The screen fetches it on opening,
-// so that the view is ready when the person first plays.
+// three.js comes with the view, on demand: never on the start screen's path. The screen fetches it once the
+// phone is idle after opening (so that opening itself stays light), and the view is ready when the person plays.
 const loadView = () => import('./PlayerView.tsx');
 const PlayerView = lazy(loadView);
 
@@ -57,7 +58,7 @@ export function SolutionPlayer({
   if (!translations) throw new Error('No translations in the localization scope');
   const reducedMotion = useReducedMotion();
   useEffect(() => state.setReducedMotion(reducedMotion), [state, reducedMotion]);
-  useEffect(() => void loadView(), []);
+  useEffect(() => loadInTurn([loadView], whenIdle), []);
   const letters = useColourLetters();
   const labels = useMemo(
     () => (letters === undefined ? undefined : stickerLabelsOf(faceColors, letters)),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadInTurn } from './lazyPages.ts';
+import { loadInTurn } from './idle.ts';
 
 describe('loadInTurn', () => {
   it('loads one chunk per idle moment, in order, going on past a failed one', async () => {
