@@ -14,7 +14,7 @@ import type { FrameScene, StaticScene } from './sceneTypes.ts';
 import { cameraOf, photoHeight, photoScene, photoWidth, poseOf, sessionScene } from './shots.ts';
 
 /** Raise when a change alters any rendered pixel: the cache is kept apart by it. */
-export const rendererVersion = 1;
+export const rendererVersion = 2;
 
 export const cacheFolder = join('generated', 'scene', `v${rendererVersion}`);
 
