@@ -3,6 +3,7 @@ import { StickerColor } from '../utils/ColorUtils.ts';
 import { type FaceColors, type FaceMap, type FaceName, faceletOffset, faceNames } from '../utils/faces.ts';
 import { assign } from './assignment.ts';
 import { argbToLab, ciede2000, type Lab, labToLinear, linearToLab } from './color.ts';
+import { decidePartial } from './partial.ts';
 import { cheapestRealCube } from './pieces.ts';
 import { facesFormRealCube } from './realCube.ts';
 import type { FaceReading } from './types.ts';
@@ -220,6 +221,7 @@ function realCubeOf(
  *  centres' colours are mapped one-to-one onto the six paintable `StickerColor`s by nearest display colour. */
 export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecision {
   const read = faceNames.filter((face) => readings[face] !== undefined);
+  if (read.length < 6) return { ...decidePartial(readings, read), real: undefined };
   const stickers: Sticker[] = read.flatMap((face) => {
     const own = readings[face]!.stickers;
     const floor = veilFactor * Math.min(...own.flatMap((s) => labToLinear(s.lab)));
