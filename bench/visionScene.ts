@@ -22,6 +22,7 @@ export interface SceneRow {
   wrongMarkedPercent: number;
   rightMarkedPercent: number;
   wrongRealUnmarked: number;
+  readMedianMs: number;
 }
 
 export interface VisionSceneFigures {
@@ -45,6 +46,7 @@ export interface VisionSceneFigures {
 interface Scored {
   readonly cube: Pick<SceneCube, 'seed' | 'conditions'>;
   readonly score: CubeReadScore;
+  readonly readMs: FaceMap<number>;
 }
 
 const patterned = new Set(['floral', 'gingham']);
@@ -86,6 +88,7 @@ interface Tally {
   wrong: number;
   wrongMarked: number;
   wrongRealUnmarked: Set<number>;
+  readMs: number[];
 }
 
 function tally(): Tally {
@@ -99,10 +102,12 @@ function tally(): Tally {
     wrong: 0,
     wrongMarked: 0,
     wrongRealUnmarked: new Set(),
+    readMs: [],
   };
 }
 
-function addFace(t: Tally, { cube, score }: Scored, face: FaceName): void {
+function addFace(t: Tally, { cube, score, readMs }: Scored, face: FaceName): void {
+  t.readMs.push(readMs[face]);
   const s = score.faces[face];
   t.cubes.add(cube.seed);
   if (score.exact) t.exact.add(cube.seed);
@@ -128,6 +133,12 @@ function rowOf(t: Tally): SceneRow {
     wrongMarkedPercent: percent(t.wrongMarked, t.wrong),
     rightMarkedPercent: percent(t.rightMarked, t.right),
     wrongRealUnmarked: t.wrongRealUnmarked.size,
+    readMedianMs: round(
+      quantile(
+        [...t.readMs].sort((a, b) => a - b),
+        0.5,
+      ),
+    ),
   };
 }
 
@@ -153,15 +164,18 @@ export async function benchVisionScene(
     // Rendering and reading take turns, so the reading is timed on a machine the renderer leaves alone.
     for (const cube of await sceneCubes(seeds.slice(start, start + batch))) {
       const readings: Partial<FaceMap<FaceReading>> = {};
+      const readMs = {} as Record<FaceName, number>;
       for (const face of paintingOrder) {
         const started = performance.now();
         const reading = readFace(cube.photos[face], 'photo');
-        times.push(performance.now() - started);
+        readMs[face] = performance.now() - started;
+        times.push(readMs[face]);
         if (reading !== null) readings[face] = reading;
       }
       scored.push({
         cube: { seed: cube.seed, conditions: cube.conditions },
         score: scoreReading(decideCube(readings), cube.truth),
+        readMs,
       });
     }
   }
@@ -217,12 +231,12 @@ export async function benchVisionScene(
  *  with any photo of that value. */
 export function breakdownLines(figures: VisionSceneFigures): string[] {
   const lines = [
-    `  ${'condition'.padEnd(30)} ${'cubes'.padStart(6)} ${'photos'.padStart(7)} ${'cubes ok'.padStart(9)} ${'stickers'.padStart(9)} ${'not found'.padStart(10)} ${'wrong mkd'.padStart(10)} ${'right mkd'.padStart(10)} ${'bad real'.padStart(9)}`,
+    `  ${'condition'.padEnd(30)} ${'cubes'.padStart(6)} ${'photos'.padStart(7)} ${'cubes ok'.padStart(9)} ${'stickers'.padStart(9)} ${'not found'.padStart(10)} ${'wrong mkd'.padStart(10)} ${'right mkd'.padStart(10)} ${'bad real'.padStart(9)} ${'read ms'.padStart(8)}`,
   ];
   for (const [key, values] of Object.entries(figures.byCondition))
     for (const [value, row] of Object.entries(values))
       lines.push(
-        `  ${`${key}: ${value}`.padEnd(30)} ${String(row.cubes).padStart(6)} ${String(row.faces).padStart(7)} ${`${row.cubesExactPercent}%`.padStart(9)} ${`${row.stickersExactPercent}%`.padStart(9)} ${`${row.facesNotFoundPercent}%`.padStart(10)} ${`${row.wrongMarkedPercent}%`.padStart(10)} ${`${row.rightMarkedPercent}%`.padStart(10)} ${String(row.wrongRealUnmarked).padStart(9)}`,
+        `  ${`${key}: ${value}`.padEnd(30)} ${String(row.cubes).padStart(6)} ${String(row.faces).padStart(7)} ${`${row.cubesExactPercent}%`.padStart(9)} ${`${row.stickersExactPercent}%`.padStart(9)} ${`${row.facesNotFoundPercent}%`.padStart(10)} ${`${row.wrongMarkedPercent}%`.padStart(10)} ${`${row.rightMarkedPercent}%`.padStart(10)} ${String(row.wrongRealUnmarked).padStart(9)} ${String(row.readMedianMs).padStart(8)}`,
       );
   return lines;
 }
