@@ -290,7 +290,13 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
     const next = Math.min(...row.filter((_, k) => k !== labels[i]));
     return s.position !== 4 && (next - own < unsureMargin || s.quality < unsureQuality);
   });
+  // A rival's stickers are doubtful unless the sticker's own face plainly shows the colour kept (a rival often
+  // only relabels faces of one colour each, whose lights alone cannot tell red from orange).
+  const alone = rivals.size > 0 ? decidePartial(readings, read) : undefined;
   for (const i of rivals) {
+    const s = stickers[i]!;
+    const own = alone?.faceColors[s.face]?.charAt(s.position);
+    if (own === letters[labels[i]!] && alone?.unsure[s.face]?.[s.position] === false) continue;
     unsure[i] = true;
     overridden[i] = true;
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { flatFace } from './flatFaces.ts';
-import { decideCube, previewColors, readFace } from './index.ts';
+import type { FaceMap, FaceName } from '../utils/faces.ts';
+import { flatColours, flatFace, type Srgb } from './flatFaces.ts';
+import { decideCube, type FaceReading, previewColors, readFace } from './index.ts';
 
 describe('reading a flat face in the guide', () => {
   it('gives the nine colours in reading order', () => {
@@ -14,12 +15,24 @@ describe('reading a flat face in the guide', () => {
   });
 
   it('decides a solved cube as real', () => {
-    const letters = { Up: 'W', Down: 'Y', Right: 'R', Left: 'O', Front: 'G', Back: 'B' } as const;
-    const readings = Object.fromEntries(
-      Object.entries(letters).map(([face, letter]) => [face, readFace(flatFace(letter.repeat(9)), 'guide')!]),
-    );
-    const decision = decideCube(readings);
+    const decision = decideCube(readingsOf(solved));
     expect(decision.real).toBe(true);
     expect(decision.faceColors.Up).toBe('WWWWWWWWW');
+    expect(Object.values(decision.unsure).flat().filter(Boolean)).toHaveLength(0);
   });
 });
+
+const solved: Record<FaceName, Srgb[]> = {
+  Up: Array(9).fill(flatColours.W),
+  Down: Array(9).fill(flatColours.Y),
+  Right: Array(9).fill(flatColours.R),
+  Left: Array(9).fill(flatColours.O),
+  Front: Array(9).fill(flatColours.G),
+  Back: Array(9).fill(flatColours.B),
+};
+
+function readingsOf(faces: Record<FaceName, readonly Srgb[]>): FaceMap<FaceReading> {
+  return Object.fromEntries(
+    Object.entries(faces).map(([face, colours]) => [face, readFace(flatFace(colours), 'guide')!]),
+  ) as FaceMap<FaceReading>;
+}

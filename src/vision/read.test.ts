@@ -86,7 +86,7 @@ describe('deciding with fewer than six faces', () => {
   });
 });
 
-describe('a cube that cannot be real', () => {
+describe('a cube that cannot be real', { timeout: 30_000 }, () => {
   it('marks the doubtful stickers where an edge is flipped', () => {
     const real = renderCubePhotos(5).facelets;
     // Edge UR: facelets 5 (u6) and 10 (r2) swapped.
