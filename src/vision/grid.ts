@@ -20,6 +20,22 @@ const gapWeight = 6;
 /** How many of the windows with most stickers are fitted and compared. */
 const rankedWindows = 80;
 
+/** How many stickers a region of washed-out colour (neither a cube's white nor one of its saturated colours,
+ *  as the paler squares of a checked cloth are) costs a window. */
+const tintWeight = 1;
+
+/** How many stickers a face as wide as the frame is high is worth over a tiny one: the face is held to fill
+ *  the picture, where a cloth's lattice has cells of its own size anywhere. */
+const sizeWeight = 8;
+
+/** Whether a region's colour lies between white and a saturated colour. */
+function washedOut(blob: Blob): boolean {
+  const high = Math.max(blob.r, blob.g, blob.b);
+  const low = Math.min(blob.r, blob.g, blob.b);
+  const saturation = high <= 0 ? 0 : (high - low) / high;
+  return saturation > 0.22 && saturation < 0.42;
+}
+
 /** A lattice found: the blobs at grid cells (column, row in 0..2) and the homography of face units (0..3). */
 export interface GridFit {
   readonly cells: readonly { readonly column: number; readonly row: number; readonly blob: Blob }[];
@@ -243,6 +259,8 @@ export function findGrid(
       fit.cells.length +
       seen +
       gapWeight * gaps(fit.homography) -
+      tintWeight * fit.cells.filter((cell) => washedOut(cell.blob)).length +
+      (sizeWeight * faceSide(fit.homography)) / scale -
       (0.5 * Math.hypot(mx - centre[0], my - centre[1])) / scale -
       10 * residualWeight * fit.residual;
     if (best === null || score > best.score) best = { fit: { ...fit, seen }, score };
