@@ -19,10 +19,8 @@ export interface VisionFigures {
   faceP95Ms: number;
 }
 
-const firstSeed = 1;
-
 /** Renders and reads `cubes` seeded cubes (six photos each) on worker threads across the cores. */
-export async function benchVision(cubes = 2000): Promise<VisionFigures> {
+export async function benchVision(cubes = 2000, firstSeed = 1): Promise<VisionFigures> {
   const threads = Math.max(1, Math.min(16, availableParallelism() - 1));
   const seeds = Array.from({ length: cubes }, (_, i) => firstSeed + i);
   const scores: CubeScore[] = [];
@@ -98,7 +96,8 @@ export async function benchVision(cubes = 2000): Promise<VisionFigures> {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  // `tsx bench/vision.ts [cubes]`; VISION_FAILURES=1 lists the failing cubes and their wrong stickers.
+  // `tsx bench/vision.ts [cubes] [first seed]`; VISION_FAILURES=1 lists the failing cubes and their wrong
+  // stickers.
   const cubes = Number(process.argv[2] ?? 2000);
-  console.log(await benchVision(cubes));
+  console.log(await benchVision(cubes, Number(process.argv[3] ?? 1)));
 }

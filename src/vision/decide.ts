@@ -3,6 +3,7 @@ import { StickerColor } from '../utils/ColorUtils.ts';
 import { type FaceColors, type FaceMap, type FaceName, faceletOffset, faceNames } from '../utils/faces.ts';
 import { assign } from './assignment.ts';
 import { argbToLab, ciede2000, type Lab, labToLinear, linearToLab } from './color.ts';
+import { decidePartial } from './partial.ts';
 import { cheapestRealCube } from './pieces.ts';
 import { facesFormRealCube } from './realCube.ts';
 import type { FaceReading } from './types.ts';
@@ -22,6 +23,8 @@ export interface CubeDecision {
 const unsureMargin = 3;
 /** A sticker of a real cube is unsure when a real cube without its class there costs less than this more. */
 const realMargin = 10;
+/** A sticker is unsure when another real cube, one without its class there, costs less than this more. */
+const rivalCube = 10;
 /** Lightness counts this much less than hue and chroma when a sticker is matched to a class: the exposure of
  *  faces and the shading across one face vary more than the colours of two close classes. */
 const lightnessWeight = 2;
@@ -31,6 +34,9 @@ const unsureQuality = 0.15;
 const mendLimit = 30;
 /** A sticker the real cube changes is marked unsure when the change costs more than this. */
 const mendMark = 8;
+/** A reading with classes swapped whose nearest real cube costs less than this more than the kept one's is a
+ *  rival: the stickers it names otherwise are marked. */
+const rivalMargin = 20;
 
 type Log = [number, number, number];
 
@@ -220,6 +226,7 @@ function realCubeOf(
  *  centres' colours are mapped one-to-one onto the six paintable `StickerColor`s by nearest display colour. */
 export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecision {
   const read = faceNames.filter((face) => readings[face] !== undefined);
+  if (read.length < 6) return { ...decidePartial(readings, read), real: undefined };
   const stickers: Sticker[] = read.flatMap((face) => {
     const own = readings[face]!.stickers;
     const floor = veilFactor * Math.min(...own.flatMap((s) => labToLinear(s.lab)));
@@ -242,12 +249,14 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
     for (const face of wrongWhite) balanced.delete(face);
     best = fitClasses(stickers, read, balanced);
   }
+  const rivals = new Set<number>();
   if (full) {
     // Two close classes (red and orange, white and yellow) may have been taken for each other wholesale, when
     // the light of the faces with their centres differs: each such pair is tried the other way round, and the
     // reading whose nearest real cube costs least is kept.
     let bestCost = realCubeOf(stickers, read, best).cost;
     const first = best;
+    const tried: { fit: Fit; cost: number }[] = [{ fit: best, cost: bestCost }];
     for (let a = 0; a < 6; a++) {
       for (let b = a + 1; b < 6; b++) {
         if (ciede2000(labOf(first.models[a]!), labOf(first.models[b]!)) > swapDistance) continue;
@@ -256,11 +265,19 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
         );
         const other = fitClasses(stickers, read, balanced, start);
         const cost = realCubeOf(stickers, read, other).cost;
+        tried.push({ fit: other, cost });
         if (cost < bestCost) {
           bestCost = cost;
           best = other;
         }
       }
+    }
+    // Readings nearly as good as the one kept: the stickers they name otherwise are doubtful.
+    for (const { fit, cost } of tried) {
+      if (fit === best || cost - bestCost >= rivalMargin) continue;
+      fit.labels.forEach((k, i) => {
+        if (k !== best.labels[i]) rivals.add(i);
+      });
     }
   }
   const { labels, costs, models } = best;
@@ -273,6 +290,16 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
     const next = Math.min(...row.filter((_, k) => k !== labels[i]));
     return s.position !== 4 && (next - own < unsureMargin || s.quality < unsureQuality);
   });
+  // A rival's stickers are doubtful unless the sticker's own face plainly shows the colour kept (a rival often
+  // only relabels faces of one colour each, whose lights alone cannot tell red from orange).
+  const alone = rivals.size > 0 ? decidePartial(readings, read) : undefined;
+  for (const i of rivals) {
+    const s = stickers[i]!;
+    const own = alone?.faceColors[s.face]?.charAt(s.position);
+    if (own === letters[labels[i]!] && alone?.unsure[s.face]?.[s.position] === false) continue;
+    unsure[i] = true;
+    overridden[i] = true;
+  }
 
   if (full) {
     const { mended, colourOfClass } = realCubeOf(stickers, read, best);
@@ -314,9 +341,10 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
     );
     if (mendedLabels.every((k, i) => k === labels[i])) {
       stickers.forEach((s, i) => {
-        if (!unsure[i] || overridden[i] || s.quality < unsureQuality) return;
-        const other = realCubeOf(stickers, read, best, { sticker: i, class: labels[i]! });
-        if (other.cost - decided.cost >= realMargin) unsure[i] = false;
+        if (overridden[i] || s.quality < unsureQuality || s.position === 4) return;
+        const extra = realCubeOf(stickers, read, best, { sticker: i, class: labels[i]! }).cost - decided.cost;
+        if (extra < rivalCube) unsure[i] = true;
+        else if (unsure[i] && extra >= realMargin) unsure[i] = false;
       });
     }
   }

@@ -11,6 +11,31 @@ interface Neighbour {
 /** How much the image shows a sticker in cell (column, row) of a fitted grid, 0..1. */
 export type CellEvidence = (homography: Homography, column: number, row: number) => number;
 
+/** How much the image shows a cube's body between the cells of a fitted grid, 0..1. */
+export type FaceEvidence = (homography: Homography) => number;
+
+/** How many stickers the body's gaps between all cells are worth when windows are ranked: a lattice of
+ *  touching squares (a checked cloth) has none. */
+const gapWeight = 6;
+/** How many of the windows with most stickers are fitted and compared. */
+const rankedWindows = 80;
+
+/** How many stickers a region of washed-out colour (neither a cube's white nor one of its saturated colours,
+ *  as the paler squares of a checked cloth are) costs a window. */
+const tintWeight = 1;
+
+/** How many stickers a face as wide as the frame is high is worth over a tiny one: the face is held to fill
+ *  the picture, where a cloth's lattice has cells of its own size anywhere. */
+const sizeWeight = 8;
+
+/** Whether a region's colour lies between white and a saturated colour. */
+function washedOut(blob: Blob): boolean {
+  const high = Math.max(blob.r, blob.g, blob.b);
+  const low = Math.min(blob.r, blob.g, blob.b);
+  const saturation = high <= 0 ? 0 : (high - low) / high;
+  return saturation > 0.22 && saturation < 0.42;
+}
+
 /** A lattice found: the blobs at grid cells (column, row in 0..2) and the homography of face units (0..3). */
 export interface GridFit {
   readonly cells: readonly { readonly column: number; readonly row: number; readonly blob: Blob }[];
@@ -180,6 +205,8 @@ export function findGrid(
   centre: Point,
   scale: number,
   evidence: CellEvidence = () => 0,
+  minSide = 0,
+  gaps: FaceEvidence = () => 0,
 ): GridFit | null {
   const graph = neighbours(blobs);
   const windows = new Map<string, Candidate>();
@@ -214,12 +241,12 @@ export function findGrid(
       }
     }
   });
-  const ranked = [...windows.values()].sort((x, y) => y.score - x.score).slice(0, 16);
+  const ranked = [...windows.values()].sort((x, y) => y.score - x.score).slice(0, rankedWindows);
   let best: { fit: GridFit; score: number } | null = null;
   for (const window of ranked) {
     if (best !== null && window.score + 8 < best.score) break;
     const fit = complete(window.members, blobs);
-    if (fit === null) continue;
+    if (fit === null || faceSide(fit.homography) < minSide) continue;
     const [mx, my] = project(fit.homography, 1.5, 1.5);
     let seen = 0;
     for (let row = 0; row < 3; row++) {
@@ -230,12 +257,24 @@ export function findGrid(
     }
     const score =
       fit.cells.length +
-      seen -
+      seen +
+      gapWeight * gaps(fit.homography) -
+      tintWeight * fit.cells.filter((cell) => washedOut(cell.blob)).length +
+      (sizeWeight * faceSide(fit.homography)) / scale -
       (0.5 * Math.hypot(mx - centre[0], my - centre[1])) / scale -
       10 * residualWeight * fit.residual;
     if (best === null || score > best.score) best = { fit: { ...fit, seen }, score };
   }
   return best?.fit ?? null;
+}
+
+/** The face's mean side under a homography, from its diagonals. */
+export function faceSide(h: Homography): number {
+  const [ax, ay] = project(h, 0, 0);
+  const [bx, by] = project(h, 3, 3);
+  const [cx, cy] = project(h, 3, 0);
+  const [dx, dy] = project(h, 0, 3);
+  return (Math.hypot(bx - ax, by - ay) + Math.hypot(dx - cx, dy - cy)) / 2 / Math.SQRT2;
 }
 
 /** The side of cell (column, row) under a homography, in image pixels. */

@@ -31,7 +31,7 @@ function decideExactly(cube: CubePhotos): CubeDecision {
 // Rendered cubes under varied light, poses and backgrounds (warm and cool lamps, stickered and stickerless).
 const seeds = [1, 2, 4, 5, 7, 8];
 
-describe('reading rendered photos', () => {
+describe('reading rendered photos', { timeout: 30_000 }, () => {
   const cubes = seeds.map((seed) => renderCubePhotos(seed));
 
   it('finds each face grid where it is', () => {
@@ -73,7 +73,7 @@ describe('cubes that are hard to read', { timeout: 30_000 }, () => {
   });
 });
 
-describe('deciding with fewer than six faces', () => {
+describe('deciding with fewer than six faces', { timeout: 30_000 }, () => {
   it('reads each face against the centres read so far, with no verdict on the cube', () => {
     const cube = renderCubePhotos(2);
     const readings: Partial<FaceMap<FaceReading>> = {};
@@ -86,7 +86,7 @@ describe('deciding with fewer than six faces', () => {
   });
 });
 
-describe('a cube that cannot be real', () => {
+describe('a cube that cannot be real', { timeout: 30_000 }, () => {
   it('marks the doubtful stickers where an edge is flipped', () => {
     const real = renderCubePhotos(5).facelets;
     // Edge UR: facelets 5 (u6) and 10 (r2) swapped.

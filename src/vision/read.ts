@@ -1,4 +1,4 @@
-import { findGrid, type GridFit, merit } from './grid.ts';
+import { faceSide, findGrid, type GridFit, merit } from './grid.ts';
 import { type Homography, project } from './homography.ts';
 import { normalise, sampleCell } from './sample.ts';
 import { type Blob, edgesOf, planesOf, regions, stickerShaped } from './segment.ts';
@@ -11,6 +11,9 @@ const regionThresholds = [0.1, 0.14, 0.06, 0.2, 0.04, 0.3];
  *  middle it is. */
 const grooveOffsets = [-0.045, -0.015, 0.015, 0.045];
 const grooveDarkness = 0.75;
+
+/** The face's side is at least this fraction of the frame's shorter side. */
+const smallestFace = 0.24;
 
 /** A full grid lying this close (cell sides) to its homography is taken without trying other thresholds. */
 const steadyResidual = 0.02;
@@ -68,7 +71,58 @@ function groovesAround(image: RgbaImage, h: Homography, column: number, row: num
   return dark / count;
 }
 
-/** Finds the face and samples its stickers; null when no 3 × 3 face is found. */
+function colourAt(image: RgbaImage, x: number, y: number): [number, number, number] | null {
+  const px = Math.round(x);
+  const py = Math.round(y);
+  if (px < 0 || py < 0 || px >= image.width || py >= image.height) return null;
+  const i = (py * image.width + px) * 4;
+  return [image.data[i]!, image.data[i + 1]!, image.data[i + 2]!];
+}
+
+/** How far colour `b` lies from every mix of colours `p` and `q` (sRGB units). */
+function offMix(b: readonly number[], p: readonly number[], q: readonly number[]): number {
+  const d = [q[0]! - p[0]!, q[1]! - p[1]!, q[2]! - p[2]!];
+  const e = [b[0]! - p[0]!, b[1]! - p[1]!, b[2]! - p[2]!];
+  const length = d[0]! * d[0]! + d[1]! * d[1]! + d[2]! * d[2]!;
+  const t =
+    length === 0 ? 0 : Math.max(0, Math.min(1, (e[0]! * d[0]! + e[1]! * d[1]! + e[2]! * d[2]!) / length));
+  return Math.hypot(e[0]! - t * d[0]!, e[1]! - t * d[1]!, e[2]! - t * d[2]!);
+}
+
+/** Gaps this far (sRGB units) from any mix of the two stickers beside them count fully. */
+const gapContrast = 40;
+
+/**
+ * Whether the grid's cells are parted by a cube's body: at points along each of the twelve inner cell edges,
+ * how far the edge's colour lies from any blend of the two cells beside it (squares of a cloth touch, so their
+ * edges are blends). 0..1.
+ */
+function gapsBetween(image: RgbaImage, h: Homography): number {
+  let sum = 0;
+  let count = 0;
+  for (let a = 0; a < 3; a++) {
+    for (let edge = 1; edge < 3; edge++) {
+      for (const along of [0.3, 0.5, 0.7]) {
+        for (const across of [false, true]) {
+          const at = (offset: number): [number, number] =>
+            across ? [a + along, edge + offset] : [edge + offset, a + along];
+          const p = colourAt(image, ...project(h, ...at(-0.3)));
+          const q = colourAt(image, ...project(h, ...at(0.3)));
+          if (p === null || q === null) continue;
+          let most = 0;
+          for (const d of grooveOffsets) {
+            const b = colourAt(image, ...project(h, ...at(d)));
+            if (b !== null) most = Math.max(most, offMix(b, p, q));
+          }
+          sum += Math.min(1, most / gapContrast);
+          count++;
+        }
+      }
+    }
+  }
+  return count === 0 ? 0 : sum / count;
+}
+
 /** The grid found at working resolution `step` (its homography in image pixels); null when none. */
 function gridAt(
   image: RgbaImage,
@@ -91,8 +145,13 @@ function gridAt(
         stickerShaped(blob) &&
         (mode === 'photo' || (Math.abs(blob.x - cx) < guideHalf && Math.abs(blob.y - cy) < guideHalf)),
     );
-    const found = findGrid(candidates, [cx, cy], shorter, (h, column, row) =>
-      groovesAround(image, scaled(h, step), column, row),
+    const found = findGrid(
+      candidates,
+      [cx, cy],
+      shorter,
+      (h, column, row) => groovesAround(image, scaled(h, step), column, row),
+      smallestFace * shorter,
+      (h) => gapsBetween(image, scaled(h, step)),
     );
     if (found !== null && (grid === null || merit(found) > merit(grid))) grid = found;
     if (grid !== null && grid.cells.length === 9 && grid.residual < steadyResidual) break;
@@ -123,8 +182,8 @@ export function readFace(image: RgbaImage, mode: ReadMode): FaceReading | null {
       [0, 3],
     ] as const
   ).map(([u, v]) => project(homography, u, v));
-  const side = Math.hypot(corners[0]![0] - corners[2]![0], corners[0]![1] - corners[2]![1]) / Math.SQRT2;
-  if (side < 0.3 * Math.min(width, height) || side > 1.3 * Math.min(width, height)) return null;
+  const side = faceSide(homography);
+  if (side < smallestFace * Math.min(width, height) || side > 1.3 * Math.min(width, height)) return null;
   const raw = [];
   for (let row = 0; row < 3; row++)
     for (let column = 0; column < 3; column++) raw.push(sampleCell(image, homography, column, row));

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import type { FaceMap, FaceName } from '../utils/faces.ts';
+import { flatColours, flatFace, type Srgb } from './flatFaces.ts';
+import { decideCube, type FaceReading, readFace } from './index.ts';
+
+const neutral: Srgb = [1, 1, 1];
+/** A 2700 K lamp seen by a camera balanced for daylight, and the same a stop darker. */
+const warm: Srgb = [1, 0.62, 0.3];
+const dimWarm: Srgb = [0.5, 0.31, 0.15];
+const cool: Srgb = [0.8, 0.95, 1];
+
+function readFaces(faces: Partial<FaceMap<string>>, light: Srgb): Partial<FaceMap<FaceReading>> {
+  const readings: Partial<FaceMap<FaceReading>> = {};
+  for (const [face, letters] of Object.entries(faces) as [FaceName, string][]) {
+    const reading = readFace(flatFace(letters, light), 'guide');
+    expect(reading, face).not.toBeNull();
+    readings[face] = reading!;
+  }
+  return readings;
+}
+
+/** The stickers decided wrong without a mark, as face:position true>decided. */
+function silentlyWrong(faces: Partial<FaceMap<string>>, light: Srgb): string[] {
+  const decision = decideCube(readFaces(faces, light));
+  return (Object.entries(faces) as [FaceName, string][]).flatMap(([face, letters]) =>
+    Array.from(letters, (letter, i) => ({ letter, i, got: decision.faceColors[face]!.charAt(i) }))
+      .filter(({ letter, got, i }) => got !== letter && decision.unsure[face]![i] !== true)
+      .map(({ letter, got, i }) => `${face}:${i} ${letter}>${got}`),
+  );
+}
+
+describe('a scan of fewer than six faces', () => {
+  it.each([
+    ['one face without white', { Up: 'BYGGBYYGB' }],
+    ['one face of all six colours', { Front: 'WRGBYOWRO' }],
+    ['one face of red and orange', { Right: 'RORRORROO' }],
+    ['two faces', { Up: 'WWYWRWGWW', Right: 'RROBRGROO' }],
+    [
+      'five faces',
+      { Up: 'WGWBWYWOW', Right: 'RGROROBRY', Front: 'GWGGGYGBG', Down: 'YYOYYWYRY', Left: 'OBOOOGOWO' },
+    ],
+  ])('fills each sticker with its colour or marks it: %s', (_, faces) => {
+    for (const light of [neutral, warm, dimWarm, cool])
+      expect(silentlyWrong(faces, light), String(light)).toEqual([]);
+  });
+
+  it('names a plainly lit blue, yellow and green face by its colours, not by its centre', () => {
+    const decision = decideCube(readFaces({ Up: 'BYGGBYYGB' }, neutral));
+    expect(decision.faceColors.Up).toBe('BYGGBYYGB');
+    expect(decision.unsure.Up!.filter(Boolean)).toHaveLength(0);
+    expect(decision.real).toBeUndefined();
+  });
+
+  it('marks a sticker whose colour lies between red and orange', () => {
+    const between: Srgb[] = Array.from('WRGBYOWRG', (letter) => flatColours[letter]!);
+    between[7] = [212, 37, 27];
+    const reading = readFace(flatFace(between), 'guide')!;
+    const decision = decideCube({ Front: reading });
+    expect(decision.unsure.Front![7]).toBe(true);
+    expect(decision.unsure.Front!.filter(Boolean)).toHaveLength(1);
+  });
+});
