@@ -108,5 +108,20 @@ report(`Face reader (${vision.cubes} rendered cubes, ${vision.photos} photos, se
 ]);
 // ---- end of the face reader ----
 
+// ---- The live camera on clips of a cube turned face by face (bench/visionClips.ts), held-out seeds ----
+const clips = await (await import('./visionClips.ts')).benchVisionClips();
+report(`Live camera (${clips.clips} held-out clips, the scan page's capture on a simulated clock)`, [
+  { label: 'clips with each face once', value: clips.cleanClips, unit: 'clips' },
+  { label: 'faces taken twice', value: clips.takenTwice, unit: 'faces', max: 0 },
+  { label: 'faces taken during a turn', value: clips.takenMoving, unit: 'faces', max: 0 },
+  { label: 'faces in the wrong slot', value: clips.wrongSlot, unit: 'faces', max: 0 },
+]);
+for (const clip of clips.perClip) {
+  console.log(
+    `  seed ${clip.seed}: ${clip.taken} taken, ${clip.takenTwice} twice, ${clip.takenMoving} during a turn, ${clip.wrongSlot} in the wrong slot`,
+  );
+}
+// ---- end of the live camera ----
+
 if (json)
-  console.log(JSON.stringify({ solver, shortest, browserSolve, tableLoad, player, keyboard, vision }));
+  console.log(JSON.stringify({ solver, shortest, browserSolve, tableLoad, player, keyboard, vision, clips }));

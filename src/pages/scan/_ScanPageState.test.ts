@@ -246,7 +246,7 @@ describe('_ScanPageState with the camera', () => {
     expect(closed()).toBe(1);
   });
 
-  it('names the centre it expects on a cube of the standard scheme, and refuses a face the turn did not lead to', async () => {
+  it('names the centre it expects on a cube of the standard scheme, and once two faces fix how the cube is held, refuses a face the turn did not lead to', async () => {
     const { state, progress, show } = harness();
     await vi.advanceTimersByTimeAsync(0);
     expect(state.expectedCentre).toBe(StickerColor.red);
@@ -254,13 +254,16 @@ describe('_ScanPageState with the camera', () => {
     await vi.advanceTimersByTimeAsync(1200 + turnPromptMs);
     expect(state.wanted).toBe('Back');
     expect(state.expectedCentre).toBe(StickerColor.blue);
-    // Turned up instead of right: the white face shows.
-    show(grids.Up);
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(progress).toHaveLength(1);
     show(grids.Back);
+    await vi.advanceTimersByTimeAsync(1200 + turnPromptMs);
+    expect(state.expectedCentre).toBe(StickerColor.white);
+    // Turned right again instead of up: the orange face shows.
+    show(grids.Left);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(progress).toHaveLength(2);
+    show(grids.Up);
     await vi.advanceTimersByTimeAsync(1200);
-    expect(progress.map((p) => p.last)).toEqual(['Right', 'Back']);
+    expect(progress.map((p) => p.last)).toEqual(['Right', 'Back', 'Up']);
   });
 
   it('names no centre once a face taken shows the scheme is another, and then takes any new face', async () => {

@@ -140,9 +140,12 @@ export class _ScanPageState extends ScreenState {
     return ColorUtils.faceColorToColor(standardCentre(this.wanted));
   }
 
-  /** The centre letters the live camera accepts for the face wanted; undefined: any new centre. */
+  /**
+   * The centre letters the live camera accepts for the face wanted; undefined: any new centre. Two faces of the
+   * standard scheme fix how the cube is held; one leaves four ways.
+   */
   #wantedCentres(): ReadonlySet<string> | undefined {
-    if (this.facesRead === 0 || this.expectedCentre === undefined) return undefined;
+    if (Object.keys(this.#centres).length < 2 || this.expectedCentre === undefined) return undefined;
     return centresAfterTurn(this.wanted);
   }
 
