@@ -228,6 +228,21 @@ describe('_ScanPageState with the camera', () => {
     expect(progress.map((p) => p.last)).toEqual(['Right']);
   });
 
+  it('goes on watching under the turn prompt, for a person who turns before it ends', async () => {
+    const { state, progress, show } = harness();
+    await vi.advanceTimersByTimeAsync(0);
+    show(grids.Right);
+    await vi.advanceTimersByTimeAsync(1200);
+    expect(state.isTurning).toBe(true);
+    expect(state.wanted).toBe('Back');
+    show(grids.Back, true);
+    await vi.advanceTimersByTimeAsync(300);
+    show(grids.Back);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(progress.map((p) => p.last)).toEqual(['Right', 'Back']);
+    expect(state.turnDirection).toBe('Up');
+  });
+
   it('takes all six faces once each, in the painting order, as a person shows them after each prompt', async () => {
     const { state, progress, show, closed } = harness();
     await vi.advanceTimersByTimeAsync(0);

@@ -73,7 +73,8 @@ const browserPlatform: ScanPlatform = {
  * in front and faces are still wanted.
  */
 export class _ScanPageState extends ScreenState {
-  /** The face wanted next; stays on the last face once the session is done. */
+  /** The face wanted next (the turn prompt after a face already wants the next); stays on the last face once
+   *  the session is done. */
   wanted: FaceName;
   /** The faces read in this session. */
   readings: Partial<FaceMap<FaceReading>> = {};
@@ -178,7 +179,7 @@ export class _ScanPageState extends ScreenState {
 
   /** "Capture": takes the next frame read as the wanted face. */
   onCaptureClicked(): void {
-    if (this.#camera === undefined || this.isTurning || this.busy || this.done) return;
+    if (this.#camera === undefined || this.busy || this.done) return;
     this.#captureRequested = true;
   }
 
@@ -262,13 +263,15 @@ export class _ScanPageState extends ScreenState {
       this.faceFault = undefined;
       this.preview = null;
       if (complete) return;
+      this.wanted = nextFaceOf(face, 'Next') || face;
       if (how === 'camera') this.#startTurn(turnDirectionOf(face, 'Next'));
-      else this.wanted = nextFaceOf(face, 'Next') || face;
     });
     if (complete) {
       if (decision.real === false) void AnalyticsUtils.logEvent('scan_failed', { reason: 'not_real' });
       this.#finish();
+      return;
     }
+    this.#scheduleRead();
   }
 
   #finish(): void {
@@ -325,17 +328,11 @@ export class _ScanPageState extends ScreenState {
     else if (this.cameraFault === undefined) void this.#startCamera();
   }
 
-  // Live reading: one frame at a time, none while the prompt shows or photos are read.
+  // Live reading: one frame at a time, none while photos are read or a face is being decided. It goes on under
+  // the turn prompt: the person may turn before it ends.
 
   #canRead(): boolean {
-    return (
-      this.mounted &&
-      this.#camera !== undefined &&
-      !this.isTurning &&
-      !this.busy &&
-      !this.done &&
-      !this.#deciding
-    );
+    return this.mounted && this.#camera !== undefined && !this.busy && !this.done && !this.#deciding;
   }
 
   #scheduleRead(): void {
@@ -392,7 +389,6 @@ export class _ScanPageState extends ScreenState {
   // Turn prompt
 
   #startTurn(direction: TurnDirection | ''): void {
-    const from = this.wanted;
     this.isTurning = true;
     this.turnDirection = direction;
     this.#turner?.start(direction);
@@ -402,20 +398,16 @@ export class _ScanPageState extends ScreenState {
       if (!this.mounted || !this.isTurning) return;
       this.setState(() => {
         this.isTurning = false;
-        this.wanted = nextFaceOf(from, 'Next') || from;
       });
-      this.#resumeWatching();
-      this.#scheduleRead();
     }, turnPromptMs);
   }
 
-  /** Ends a turn prompt at once, on the next face. Does not rebuild. */
+  /** Ends a turn prompt at once. Does not rebuild. */
   #endTurn(): void {
     if (!this.isTurning) return;
     this.#platform.timers.clear(this.#turnTimer);
     this.#turnTimer = undefined;
     this.isTurning = false;
-    this.wanted = nextFaceOf(this.wanted, 'Next') || this.wanted;
   }
 
   /** After a pause in reading, motion and stillness are measured afresh. */
