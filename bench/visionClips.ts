@@ -1,7 +1,8 @@
-// The live camera on clips of a cube held up face by face and turned between faces: per held-out clip, the
-// faces taken, taken twice, taken while the cube moved, and landed in the wrong slot.
-import { renderScanScene, scanClip } from '../scripts/scan/scanScene.ts';
-import { type CameraClip, type ClipScore, playClip } from './clipPlayer.ts';
+// The live camera on the scene renderer's clips of a hand turning a cube through the six faces: per held-out
+// clip, the faces taken, taken twice, taken while the cube moved, and landed in the wrong slot. The capture's
+// thresholds are tuned on the tuning clips only (`npx tsx bench/visionClips.ts tuning`).
+import { heldOutClipSeeds, sceneClips, tuningClipSeeds } from '../scripts/scene/index.ts';
+import { type ClipScore, playClip } from './clipPlayer.ts';
 
 export interface ClipFigures extends ClipScore {
   readonly seed: number;
@@ -17,21 +18,16 @@ export interface VisionClipFigures {
   readonly perClip: readonly ClipFigures[];
 }
 
-/** The live capture's thresholds were tuned on these seeds only. */
-export const tuningClipSeeds = [1, 2, 3, 4, 5, 6] as const;
-/** The seeds the bench reports. */
-export const heldOutClipSeeds = [101, 102, 103, 104, 105, 106, 107, 108] as const;
-
-/** The clip of the cube of `seed`, as the fake camera plays it. */
-function clipOf(seed: number): CameraClip {
-  return scanClip(renderScanScene(8, 8, 640, 480, seed), 5, 4);
-}
-
 export async function benchVisionClips(
   seeds: readonly number[] = heldOutClipSeeds,
 ): Promise<VisionClipFigures> {
   const perClip: ClipFigures[] = [];
-  for (const seed of seeds) perClip.push({ seed, ...(await playClip(clipOf(seed))) });
+  // One clip in memory at a time: a rendered clip holds a few hundred megabytes of frames.
+  for (const seed of seeds) {
+    const [clip] = await sceneClips([seed]);
+    if (clip === undefined) throw new Error(`No clip of seed ${seed}`);
+    perClip.push({ seed, ...(await playClip(clip, clip.order[0])) });
+  }
   const sum = (f: (clip: ClipFigures) => number) => perClip.reduce((total, clip) => total + f(clip), 0);
   return {
     clips: perClip.length,

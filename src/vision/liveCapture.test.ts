@@ -79,6 +79,23 @@ describe('LiveCapture', () => {
     expect(verdicts).not.toContain('take');
   });
 
+  it.each([
+    ['held square', 1, 'take'],
+    ['tilted a little', 0.95, 'take'],
+    ['halfway through a turn', 0.7, 'askew'],
+  ])('a face %s (sides %s to 1): %s', (_, ratio, kind) => {
+    const outline = {
+      ...back,
+      corners: [
+        [0, 0],
+        [100 * ratio, 0],
+        [100 * ratio, 100],
+        [0, 100],
+      ] as const,
+    };
+    expect(play(new LiveCapture(), frames(outline, settle)).at(-1)).toBe(kind);
+  });
+
   it('never takes a face while the picture moves, however long it shows', () => {
     expect(play(new LiveCapture(), frames(back, 50, 12))).toEqual(Array.from({ length: 50 }, () => 'moving'));
   });

@@ -16,22 +16,35 @@ export interface LiveTuning {
   readonly sameFaceDistance: number;
   /** Below this CIELAB distance two centres are the same sticker. */
   readonly sameCentreDistance: number;
+  /** Least ratio of the face's shortest side to its longest in the picture: a face seen askew (the cube halfway
+   *  through a turn) is not taken. */
+  readonly minSquareness: number;
 }
 
 /** Tuned on the tuning clips only. */
 export const liveTuning: LiveTuning = {
-  stillMotion: 4,
-  stillMs: 500,
+  stillMotion: 8,
+  stillMs: 300,
   minReadings: 3,
   agreeDistance: 14,
   sameFaceDistance: 14,
   sameCentreDistance: 12,
+  minSquareness: 0.88,
 };
 
 /** What one frame read gives: a face to take, or why not yet. */
 export type LiveVerdict =
   | { readonly kind: 'take'; readonly reading: FaceReading }
-  | { readonly kind: 'moving' | 'no_face' | 'settling' | 'same_face' | 'taken_centre' | 'unexpected_centre' };
+  | {
+      readonly kind:
+        | 'moving'
+        | 'no_face'
+        | 'askew'
+        | 'settling'
+        | 'same_face'
+        | 'taken_centre'
+        | 'unexpected_centre';
+    };
 
 type Lab = StickerSample['lab'];
 
@@ -55,6 +68,18 @@ export function faceDistance(a: FaceReading, b: FaceReading): number {
     order = quarterTurn.map((from) => order[from]!);
   }
   return best;
+}
+
+/** The ratio of the shortest side of the face's outline to its longest; 1 without an outline. */
+export function squareness(reading: FaceReading): number {
+  const corners = reading.corners;
+  if (corners.length !== 4) return 1;
+  const sides = corners.map((corner, i) => {
+    const next = corners[(i + 1) % 4]!;
+    return Math.hypot(next[0] - corner[0], next[1] - corner[1]);
+  });
+  const longest = Math.max(...sides);
+  return longest > 0 ? Math.min(...sides) / longest : 0;
 }
 
 /** The readings' stickers averaged (their lowest quality kept), with the corners of the latest. */
@@ -113,6 +138,10 @@ export class LiveCapture {
     if (!(motion <= this.#tuning.stillMotion)) {
       this.#window = [];
       return { kind: 'moving' };
+    }
+    if (squareness(reading) < this.#tuning.minSquareness) {
+      this.#window = [];
+      return { kind: 'askew' };
     }
     const first = this.#window[0];
     if (first === undefined || !agree(first, reading, this.#tuning.agreeDistance)) {
