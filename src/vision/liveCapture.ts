@@ -24,12 +24,12 @@ export interface LiveTuning {
 /** Tuned on the tuning clips only. */
 export const liveTuning: LiveTuning = {
   stillMotion: 8,
-  stillMs: 300,
+  stillMs: 250,
   minReadings: 3,
   agreeDistance: 14,
   sameFaceDistance: 14,
   sameCentreDistance: 12,
-  minSquareness: 0.88,
+  minSquareness: 0.78,
 };
 
 /** What one frame read gives: a face to take, or why not yet. */

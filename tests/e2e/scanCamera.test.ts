@@ -19,10 +19,11 @@ test('the live camera takes each of the six faces once, with the turn prompts be
 
   const prompts: string[] = [];
   for (let face = 1; face < 6; face++) {
+    // Each face taken brings the next face's number and the prompt of the turn to it at once.
+    await expect(scan.faceLabel).toHaveText(`Face ${face + 1} of 6`, { timeout: 20_000 });
     const prompt = page.getByText(/^Turn the cube /);
-    await expect(prompt).toBeVisible({ timeout: 20_000 });
+    await expect(prompt).toBeVisible();
     prompts.push(((await prompt.textContent()) ?? '').replace('Turn the cube ', ''));
-    await expect(scan.faceLabel).toHaveText(`Face ${face + 1} of 6`, { timeout: 5000 });
   }
   expect(prompts).toEqual(['right', 'up', 'right', 'right', 'up']);
   await scan.expectClosed(20_000);
