@@ -68,11 +68,14 @@ describe('LiveCapture', () => {
   });
 
   it.each([
-    ['the picture moves', [...frames(back, 3), [back, 30] as const, ...frames(back, settle - 1)]],
-    ['the face leaves the guide', [...frames(back, 3), [null, still] as const, ...frames(back, settle - 1)]],
+    ['the picture moves', [...frames(back, settle - 1), [back, 30] as const, ...frames(back, settle - 1)]],
+    [
+      'the face leaves the guide',
+      [...frames(back, settle - 1), [null, still] as const, ...frames(back, settle - 1)],
+    ],
     [
       'a sticker reads differently',
-      [...frames(back, 3), [reading('BWRYBGOWW'), still] as const, ...frames(back, settle - 2)],
+      [...frames(back, settle - 1), [reading('BWRYBGOWW'), still] as const, ...frames(back, settle - 2)],
     ],
   ])('starts the still time over when %s', (_, sequence) => {
     const verdicts = play(new LiveCapture(), sequence);

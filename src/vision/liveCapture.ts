@@ -23,8 +23,8 @@ export interface LiveTuning {
 
 /** Tuned on the tuning clips only. */
 export const liveTuning: LiveTuning = {
-  stillMotion: 8,
-  stillMs: 250,
+  stillMotion: 10,
+  stillMs: 200,
   minReadings: 3,
   agreeDistance: 14,
   sameFaceDistance: 14,

@@ -68,7 +68,7 @@ export function thumbnailDifference(a: Thumbnail, b: Thumbnail): number {
 export class MotionMeter {
   readonly #kept: Thumbnail[] = [];
 
-  constructor(readonly history = 2) {}
+  constructor(readonly history = 1) {}
 
   /** Records the frame's thumbnail; its motion, infinite while no earlier frame is kept. */
   record(thumbnail: Thumbnail): number {

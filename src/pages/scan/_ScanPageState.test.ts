@@ -199,10 +199,10 @@ describe('_ScanPageState with the camera', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(state.cameraStream).toBeDefined();
     show(grids.Right);
-    await vi.advanceTimersByTimeAsync(400);
+    await vi.advanceTimersByTimeAsync(150);
     expect(state.preview?.map((c) => c.letter).join('')).toBe(grids.Right);
     expect(progress).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(300);
+    await vi.advanceTimersByTimeAsync(550);
     expect(progress.map((p) => p.last)).toEqual(['Right']);
     expect(state.isTurning).toBe(true);
     expect(state.turnDirection).toBe('Right');
