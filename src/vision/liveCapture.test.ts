@@ -141,6 +141,15 @@ describe('LiveCapture', () => {
     const verdicts = play(new LiveCapture(), frames(face, settle), { centres: new Set(['B', 'G']) });
     expect(verdicts.at(-1)).toBe(kind);
   });
+  it('takes a centre that glare leaves between a colour wanted and another', () => {
+    const face = reading('RYWOBGOYR');
+    const glared = {
+      ...face,
+      stickers: face.stickers.map((s, i) => (i === 4 ? { ...s, lab: [87, -42, -3] as const } : s)),
+    };
+    const verdicts = play(new LiveCapture(), frames(glared, settle), { centres: new Set(['G', 'B']) });
+    expect(verdicts.at(-1)).toBe('take');
+  });
 });
 
 describe('faceDistance', () => {

@@ -1,6 +1,7 @@
 // When the live camera takes a face on its own: the picture has been still for a while, the readings of that
 // time agree, and the face is a new one (not the face taken last, not a centre already taken).
-import { previewColors } from './preview.ts';
+import { StickerColor } from '../utils/ColorUtils.ts';
+import { argbToLab, ciede2000 } from './color.ts';
 import type { FaceReading, StickerSample } from './types.ts';
 
 export interface LiveTuning {
@@ -19,6 +20,9 @@ export interface LiveTuning {
   /** Least ratio of the face's shortest side to its longest in the picture: a face seen askew (the cube halfway
    *  through a turn) is not taken. */
   readonly minSquareness: number;
+  /** A centre is refused as unexpected only when the colours wanted lie this much further (CIEDE2000) from it
+   *  than the nearest colour does: glare or a lamp may leave it between two. */
+  readonly unexpectedMargin: number;
 }
 
 /** Tuned on the tuning clips only. */
@@ -30,6 +34,7 @@ export const liveTuning: LiveTuning = {
   sameFaceDistance: 14,
   sameCentreDistance: 12,
   minSquareness: 0.78,
+  unexpectedMargin: 8,
 };
 
 /** What one frame read gives: a face to take, or why not yet. */
@@ -68,6 +73,23 @@ export function faceDistance(a: FaceReading, b: FaceReading): number {
     order = quarterTurn.map((from) => order[from]!);
   }
   return best;
+}
+
+const displayColors = StickerColor.paintable.map((color) => ({
+  letter: color.letter,
+  lab: argbToLab(color.value),
+}));
+
+/** How much further the nearest of the colours `letters` lies from `lab` than the nearest colour of all. */
+export function excessDistance(lab: Lab, letters: ReadonlySet<string>): number {
+  let nearest = Number.POSITIVE_INFINITY;
+  let nearestWanted = Number.POSITIVE_INFINITY;
+  for (const display of displayColors) {
+    const distance = ciede2000(lab, display.lab);
+    nearest = Math.min(nearest, distance);
+    if (letters.has(display.letter)) nearestWanted = Math.min(nearestWanted, distance);
+  }
+  return nearestWanted - nearest;
 }
 
 /** The ratio of the shortest side of the face's outline to its longest; 1 without an outline. */
@@ -162,7 +184,7 @@ export class LiveCapture {
     if (others.some((taken) => distance(centre, taken.stickers[4]!.lab) < this.#tuning.sameCentreDistance)) {
       return { kind: 'taken_centre' };
     }
-    if (centres !== undefined && !centres.has(previewColors(face)[4]!.letter)) {
+    if (centres !== undefined && excessDistance(centre, centres) > this.#tuning.unexpectedMargin) {
       return { kind: 'unexpected_centre' };
     }
     return { kind: 'take', reading: face };
