@@ -180,6 +180,21 @@ report(
 for (const line of sceneBench.breakdownLines(visionScene)) console.log(line);
 // ---- end of the scene renders ----
 
+// ---- The live camera on clips of a cube turned face by face (bench/visionClips.ts), held-out seeds ----
+const clips = await (await import('./visionClips.ts')).benchVisionClips();
+report(`Live camera (${clips.clips} held-out clips, the scan page's capture on a simulated clock)`, [
+  { label: 'clips with each face once', value: clips.cleanClips, unit: 'clips' },
+  { label: 'faces taken twice', value: clips.takenTwice, unit: 'faces', max: 0 },
+  { label: 'faces taken during a turn', value: clips.takenMoving, unit: 'faces', max: 0 },
+  { label: 'faces in the wrong slot', value: clips.wrongSlot, unit: 'faces', max: 0 },
+]);
+for (const clip of clips.perClip) {
+  console.log(
+    `  seed ${clip.seed}: ${clip.taken} taken, ${clip.takenTwice} twice, ${clip.takenMoving} during a turn, ${clip.wrongSlot} in the wrong slot`,
+  );
+}
+// ---- end of the live camera ----
+
 if (json)
   console.log(
     JSON.stringify({
@@ -193,5 +208,6 @@ if (json)
       keyboard,
       vision,
       visionScene,
+      clips,
     }),
   );

@@ -2,11 +2,13 @@
 // cube they show (JSON). They go into a git-ignored folder; the browser tests read them from there.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { RgbaImage } from '../../src/vision/types.ts';
 import type { Generator } from '../generator.ts';
 import { encodePng } from '../png.ts';
 import {
   emptyPhotoName,
   renderScanScene,
+  scanClip,
   scanClipName,
   scanCubeName,
   scanMediaFolder,
@@ -15,8 +17,8 @@ import {
 } from '../scan/scanScene.ts';
 import { y4mFrame, y4mHeader } from '../scan/y4m.ts';
 
-/** The fake camera's clip: 640 × 480, each face for a few seconds, a short turn between faces, then again. */
-const clip = { width: 640, height: 480, fps: 5, faceSeconds: 4, turnFrames: 2 };
+/** The fake camera's clip: 640 × 480, each face held still for a few seconds, the cube turning between faces. */
+const clip = { width: 640, height: 480, fps: 5, faceSeconds: 4 };
 
 export default {
   name: 'scan media',
@@ -41,12 +43,12 @@ export default {
     writeFileSync(join(folder, swappedPhotoName), encodePng(scene.swappedPhoto.image));
     writeFileSync(join(folder, scanCubeName), `${JSON.stringify(scene.cube, null, 2)}\n`);
 
-    const turn = y4mFrame(scene.clipTurn.image);
     const parts: Buffer[] = [y4mHeader(clip.width, clip.height, clip.fps)];
-    for (const face of scene.clipFaces) {
-      const frame = y4mFrame(face.image);
-      for (let n = 0; n < clip.faceSeconds * clip.fps; n++) parts.push(frame);
-      for (let n = 0; n < clip.turnFrames; n++) parts.push(turn);
+    const encoded = new Map<RgbaImage, Buffer>();
+    for (const frame of scanClip(scene, clip.fps, clip.faceSeconds).frames) {
+      const bytes = encoded.get(frame) ?? y4mFrame(frame);
+      encoded.set(frame, bytes);
+      parts.push(bytes);
     }
     writeFileSync(join(folder, scanClipName), Buffer.concat(parts));
   },

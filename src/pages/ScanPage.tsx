@@ -65,6 +65,7 @@ export function ScanPage({ startFace, onProgress, platform }: ScanPageProps) {
             guideFraction={guideFraction}
             onVideo={onVideo}
             letters={letters}
+            expectedCentre={state.expectedCentre}
           />
           <Box
             role="status"

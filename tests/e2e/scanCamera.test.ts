@@ -1,8 +1,9 @@
-// Runs in the "camera" project: Chromium's fake camera plays the generated clip of the six faces.
+// Runs in the "camera" project: Chromium's fake camera plays the generated clip of the six faces, each held still
+// for a while, the cube turning between them.
 import { expect, test } from '@playwright/test';
 import { ScanScreen, scanMedia } from './support/scanScreen.ts';
 
-test('the live camera reads the six faces with the turn prompts between them, and the cube is solved', async ({
+test('the live camera takes each of the six faces once, with the turn prompts between them, and the cube is solved', async ({
   page,
 }) => {
   test.setTimeout(150_000);
@@ -10,16 +11,19 @@ test('the live camera reads the six faces with the turn prompts between them, an
   await scan.keepCameraTracks();
   await scan.open();
   await expect(scan.faceLabel).toHaveText('Face 1 of 6');
+  // Face 1 is the right face: red on a cube of the standard colours.
+  await expect(page.getByText('Show the face with the red centre', { exact: true })).toBeVisible();
   await expect(scan.capture).toBeEnabled({ timeout: 10_000 });
   // The guide's nine cells show the colours they read.
   await expect(page.getByTestId('scan-guide')).toHaveAttribute('data-reading', /^[WRGBYOX]{9}$/);
 
   const prompts: string[] = [];
   for (let face = 1; face < 6; face++) {
+    // Each face taken brings the next face's number and the prompt of the turn to it at once.
+    await expect(scan.faceLabel).toHaveText(`Face ${face + 1} of 6`, { timeout: 20_000 });
     const prompt = page.getByText(/^Turn the cube /);
-    await expect(prompt).toBeVisible({ timeout: 20_000 });
+    await expect(prompt).toBeVisible();
     prompts.push(((await prompt.textContent()) ?? '').replace('Turn the cube ', ''));
-    await expect(scan.faceLabel).toHaveText(`Face ${face + 1} of 6`, { timeout: 5000 });
   }
   expect(prompts).toEqual(['right', 'up', 'right', 'right', 'up']);
   await scan.expectClosed(20_000);

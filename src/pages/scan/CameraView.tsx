@@ -1,6 +1,7 @@
-import { Box } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import type { StickerColor } from '../../utils/ColorUtils.ts';
+import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations.ts';
+import { StickerColor } from '../../utils/ColorUtils.ts';
 import { type ColourLetters, shownLetter } from '../../utils/colourLetters.ts';
 import { guideLayout } from './guideLayout.ts';
 
@@ -15,6 +16,38 @@ export interface CameraViewProps {
   readonly onVideo: (video: HTMLVideoElement | null) => void;
   /** The colours' letters, shown in the dots (then larger) while colour letters are on. */
   readonly letters?: ColourLetters;
+  /** The centre colour of the face wanted next, named at the bottom of the picture; nothing when unknown. */
+  readonly expectedCentre?: StickerColor | undefined;
+}
+
+const showTexts: ReadonlyMap<StickerColor, TranslationKey> = new Map([
+  [StickerColor.white, 'scan_show_white'],
+  [StickerColor.red, 'scan_show_red'],
+  [StickerColor.green, 'scan_show_green'],
+  [StickerColor.blue, 'scan_show_blue'],
+  [StickerColor.yellow, 'scan_show_yellow'],
+  [StickerColor.orange, 'scan_show_orange'],
+]);
+
+/** "Show the face with the green centre", over the bottom of the picture. */
+function CentreHint({ color }: { color: StickerColor | undefined }) {
+  const key = color === undefined ? undefined : showTexts.get(color);
+  const text = key === undefined ? undefined : AppTranslations.of()?.text(key);
+  return (
+    <Box
+      aria-live="polite"
+      sx={{ position: 'absolute', insetInline: 8, bottom: 8, display: 'flex', justifyContent: 'center' }}
+    >
+      {text !== undefined && (
+        <Typography
+          data-testid="scan-centre-hint"
+          sx={{ bgcolor: 'rgba(0, 0, 0, 0.8)', color: '#ffffff', px: 1.5, py: 0.5, borderRadius: 1 }}
+        >
+          {text}
+        </Typography>
+      )}
+    </Box>
+  );
 }
 
 const cells = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
@@ -47,7 +80,14 @@ function PreviewDot({ color, letter }: { color: StickerColor; letter: string | u
 }
 
 /** The live camera under the 3 × 3 guide square, each cell with a dot of the colour it reads. */
-export function CameraView({ stream, preview, guideFraction, onVideo, letters }: CameraViewProps) {
+export function CameraView({
+  stream,
+  preview,
+  guideFraction,
+  onVideo,
+  letters,
+  expectedCentre,
+}: CameraViewProps) {
   const viewRef = useRef<HTMLDivElement>(null);
   const videoRef = useRef<HTMLVideoElement>(null);
   const [view, setView] = useState({ width: 0, height: 0 });
@@ -129,6 +169,7 @@ export function CameraView({ stream, preview, guideFraction, onVideo, letters }:
           );
         })}
       </Box>
+      <CentreHint color={expectedCentre} />
     </Box>
   );
 }

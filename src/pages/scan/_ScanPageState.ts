@@ -5,7 +5,7 @@ import { decodePhoto, type FramePixels } from '../../platform/frames.ts';
 import { ScreenState } from '../../platform/ScreenState.ts';
 import { type AppVisibility, documentVisibility } from '../../platform/visibility.ts';
 import { AnalyticsUtils, type ScanSource } from '../../utils/AnalyticsUtils.ts';
-import type { StickerColor } from '../../utils/ColorUtils.ts';
+import { ColorUtils, type StickerColor } from '../../utils/ColorUtils.ts';
 import type { FaceMap, FaceName } from '../../utils/faces.ts';
 import {
   type CubeDecision,
@@ -13,13 +13,14 @@ import {
   type FaceReading,
   previewColors,
   type ReadMode,
-  type StickerSample,
 } from '../../vision/index.ts';
+import { LiveCapture } from '../../vision/liveCapture.ts';
+import { guideThumbnail, MotionMeter } from '../../vision/motion.ts';
 import { turnPromptMs } from '../solver/_SolverPageState.ts';
 import { nextFaceOf, type TurnDirection, turnDirectionOf } from '../solver/faceCycle.ts';
 import type { ScannedFaces } from '../solver/scanEntry.ts';
 import { ExampleCubeTurner } from './exampleCubeTurn.ts';
-import { SteadyReadings, sameCentre } from './scanSession.ts';
+import { centresAfterTurn, followsStandardScheme, standardCentre } from './scanSession.ts';
 
 /** Pause between two live frames read, so that the worker is never flooded. */
 const frameGapMs = 60;
@@ -35,6 +36,12 @@ export interface ScanProgress extends ScannedFaces {
   readonly real: boolean | undefined;
 }
 
+/** One-shot timers; handles are whatever `set` returns. */
+export interface Timers {
+  set(run: () => void, ms: number): unknown;
+  clear(handle: unknown): void;
+}
+
 /** What the page needs from the platform; the browser's by default, replaced in tests. */
 export interface ScanPlatform {
   readFace(image: FramePixels, mode: ReadMode): Promise<FaceReading | null>;
@@ -43,6 +50,7 @@ export interface ScanPlatform {
   decodePhoto(file: Blob): Promise<FramePixels | null>;
   readonly visibility: AppVisibility;
   readonly ticker: FrameTicker;
+  readonly timers: Timers;
 }
 
 const browserPlatform: ScanPlatform = {
@@ -52,6 +60,10 @@ const browserPlatform: ScanPlatform = {
   decodePhoto: (file) => decodePhoto(file),
   visibility: documentVisibility,
   ticker: browserTicker,
+  timers: {
+    set: (run, ms) => setTimeout(run, ms),
+    clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout> | undefined),
+  },
 };
 
 /**
@@ -61,7 +73,8 @@ const browserPlatform: ScanPlatform = {
  * in front and faces are still wanted.
  */
 export class _ScanPageState extends ScreenState {
-  /** The face wanted next; stays on the last face once the session is done. */
+  /** The face wanted next (the turn prompt after a face already wants the next); stays on the last face once
+   *  the session is done. */
   wanted: FaceName;
   /** The faces read in this session. */
   readings: Partial<FaceMap<FaceReading>> = {};
@@ -86,16 +99,18 @@ export class _ScanPageState extends ScreenState {
   readonly #platform: ScanPlatform;
   readonly #onProgress: (progress: ScanProgress) => void;
   readonly #close: () => void;
-  readonly #steady = new SteadyReadings();
-  readonly #centres = new Map<FaceName, StickerSample['lab']>();
+  readonly #live = new LiveCapture();
+  readonly #motion = new MotionMeter();
+  /** The colour letter each face taken reads as at its centre, by itself. */
+  readonly #centres: Partial<Record<FaceName, string>> = {};
   #camera: CameraStream | undefined;
   #cameraStarting = false;
   #grab: (() => FramePixels | null) | undefined;
   #frameInFlight = false;
   #deciding = false;
   #captureRequested = false;
-  #readTimer: ReturnType<typeof setTimeout> | undefined;
-  #turnTimer: ReturnType<typeof setTimeout> | undefined;
+  #readTimer: unknown;
+  #turnTimer: unknown;
   #stopWatchingVisibility: (() => void) | undefined;
   #turner: ExampleCubeTurner | undefined;
 
@@ -117,6 +132,24 @@ export class _ScanPageState extends ScreenState {
     return Object.keys(this.readings).length;
   }
 
+  /**
+   * The centre colour of the face wanted on a cube of the standard colour scheme, while the faces taken so far
+   * follow it; undefined once they do not, or when the session is done.
+   */
+  get expectedCentre(): StickerColor | undefined {
+    if (this.done || !followsStandardScheme(this.#centres)) return undefined;
+    return ColorUtils.faceColorToColor(standardCentre(this.wanted));
+  }
+
+  /**
+   * The centre letters the live camera accepts for the face wanted; undefined: any new centre. Two faces of the
+   * standard scheme fix how the cube is held; one leaves four ways.
+   */
+  #wantedCentres(): ReadonlySet<string> | undefined {
+    if (Object.keys(this.#centres).length < 2 || this.expectedCentre === undefined) return undefined;
+    return centresAfterTurn(this.wanted);
+  }
+
   override initState(): void {
     this.#turner = new ExampleCubeTurner(this.#platform.ticker, (rotation) =>
       this.setState(() => {
@@ -129,8 +162,8 @@ export class _ScanPageState extends ScreenState {
   }
 
   override dispose(): void {
-    clearTimeout(this.#readTimer);
-    clearTimeout(this.#turnTimer);
+    this.#platform.timers.clear(this.#readTimer);
+    this.#platform.timers.clear(this.#turnTimer);
     this.#stopWatchingVisibility?.();
     this.#stopCamera();
     this.#turner?.dispose();
@@ -146,7 +179,7 @@ export class _ScanPageState extends ScreenState {
 
   /** "Capture": takes the next frame read as the wanted face. */
   onCaptureClicked(): void {
-    if (this.#camera === undefined || this.isTurning || this.busy || this.done) return;
+    if (this.#camera === undefined || this.busy || this.done) return;
     this.#captureRequested = true;
   }
 
@@ -181,8 +214,8 @@ export class _ScanPageState extends ScreenState {
       this.busy = false;
       this.faceFault = first;
       this.wanted = first.face;
-      this.#steady.reset();
     });
+    this.#resumeWatching();
     this.#scheduleRead();
   }
 
@@ -219,8 +252,8 @@ export class _ScanPageState extends ScreenState {
       this.#deciding = false;
     }
     const unsure = decision.unsure[face]?.filter(Boolean).length ?? 0;
-    const centre = reading.stickers[4];
-    if (centre) this.#centres.set(face, centre.lab);
+    this.#centres[face] = previewColors(reading)[4]?.letter;
+    this.#live.taken(face, reading);
     void AnalyticsUtils.logEvent('scan_face_read', { how, unsure });
     this.#onProgress(progressOf(decision, face));
     if (!this.mounted) return;
@@ -229,15 +262,16 @@ export class _ScanPageState extends ScreenState {
       this.readings = readings;
       this.faceFault = undefined;
       this.preview = null;
-      this.#steady.reset();
       if (complete) return;
+      this.wanted = nextFaceOf(face, 'Next') || face;
       if (how === 'camera') this.#startTurn(turnDirectionOf(face, 'Next'));
-      else this.wanted = nextFaceOf(face, 'Next') || face;
     });
     if (complete) {
       if (decision.real === false) void AnalyticsUtils.logEvent('scan_failed', { reason: 'not_real' });
       this.#finish();
+      return;
     }
+    this.#scheduleRead();
   }
 
   #finish(): void {
@@ -266,6 +300,7 @@ export class _ScanPageState extends ScreenState {
         this.cameraStream = camera.stream;
         this.cameraFault = undefined;
       });
+      this.#resumeWatching();
       this.#scheduleRead();
     } catch (error) {
       const fault = error instanceof CameraError ? error.fault : 'failed';
@@ -293,22 +328,16 @@ export class _ScanPageState extends ScreenState {
     else if (this.cameraFault === undefined) void this.#startCamera();
   }
 
-  // Live reading: one frame at a time, none while the prompt shows or photos are read.
+  // Live reading: one frame at a time, none while photos are read or a face is being decided. It goes on under
+  // the turn prompt: the person may turn before it ends.
 
   #canRead(): boolean {
-    return (
-      this.mounted &&
-      this.#camera !== undefined &&
-      !this.isTurning &&
-      !this.busy &&
-      !this.done &&
-      !this.#deciding
-    );
+    return this.mounted && this.#camera !== undefined && !this.busy && !this.done && !this.#deciding;
   }
 
   #scheduleRead(): void {
     if (this.#readTimer !== undefined || this.#frameInFlight || !this.#canRead()) return;
-    this.#readTimer = setTimeout(() => {
+    this.#readTimer = this.#platform.timers.set(() => {
       this.#readTimer = undefined;
       void this.#readFrame();
     }, frameGapMs);
@@ -321,6 +350,9 @@ export class _ScanPageState extends ScreenState {
       this.#scheduleRead();
       return;
     }
+    const now = this.#platform.ticker.now();
+    // Measured before the worker is handed the pixels.
+    const motion = this.#motion.record(guideThumbnail(image));
     this.#frameInFlight = true;
     let reading: FaceReading | null;
     try {
@@ -330,11 +362,11 @@ export class _ScanPageState extends ScreenState {
     } finally {
       this.#frameInFlight = false;
     }
-    if (this.#canRead()) this.#onLiveReading(reading);
+    if (this.#canRead()) this.#onLiveReading(reading, motion, now);
     this.#scheduleRead();
   }
 
-  #onLiveReading(reading: FaceReading | null): void {
+  #onLiveReading(reading: FaceReading | null, motion: number, now: number): void {
     const colors = reading === null ? null : previewColors(reading);
     if (this.#captureRequested) {
       this.#captureRequested = false;
@@ -347,49 +379,41 @@ export class _ScanPageState extends ScreenState {
       });
       void AnalyticsUtils.logEvent('scan_failed', { reason: 'no_face' });
     }
-    const steady = this.#steady.record(colors, this.#platform.ticker.now());
+    const verdict = this.#live.frame(now, motion, reading, this.wanted, this.#wantedCentres());
     this.setState(() => {
       this.preview = colors;
     });
-    if (steady && reading !== null && !this.#centreTaken(reading)) void this.#take(reading, 'camera');
-  }
-
-  /** Whether another face read in this session has the same centre as `reading`: the cube was not turned yet. */
-  #centreTaken(reading: FaceReading): boolean {
-    const centre = reading.stickers[4]?.lab;
-    if (centre === undefined) return true;
-    for (const [face, taken] of this.#centres) {
-      if (face !== this.wanted && sameCentre(centre, taken)) return true;
-    }
-    return false;
+    if (verdict.kind === 'take') void this.#take(verdict.reading, 'camera');
   }
 
   // Turn prompt
 
   #startTurn(direction: TurnDirection | ''): void {
-    const from = this.wanted;
     this.isTurning = true;
     this.turnDirection = direction;
     this.#turner?.start(direction);
-    clearTimeout(this.#turnTimer);
-    this.#turnTimer = setTimeout(() => {
+    this.#platform.timers.clear(this.#turnTimer);
+    this.#turnTimer = this.#platform.timers.set(() => {
       this.#turnTimer = undefined;
       if (!this.mounted || !this.isTurning) return;
       this.setState(() => {
         this.isTurning = false;
-        this.wanted = nextFaceOf(from, 'Next') || from;
       });
-      this.#scheduleRead();
     }, turnPromptMs);
   }
 
-  /** Ends a turn prompt at once, on the next face. Does not rebuild. */
+  /** Ends a turn prompt at once. Does not rebuild. */
   #endTurn(): void {
     if (!this.isTurning) return;
-    clearTimeout(this.#turnTimer);
+    this.#platform.timers.clear(this.#turnTimer);
     this.#turnTimer = undefined;
     this.isTurning = false;
-    this.wanted = nextFaceOf(this.wanted, 'Next') || this.wanted;
+  }
+
+  /** After a pause in reading, motion and stillness are measured afresh. */
+  #resumeWatching(): void {
+    this.#motion.reset();
+    this.#live.restart();
   }
 }
 

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { StickerColor } from '../../utils/ColorUtils.ts';
-import { faceNumber, SteadyReadings, sameCentre, scanOrder, steadyMs } from './scanSession.ts';
+import {
+  centresAfterTurn,
+  faceNumber,
+  followsStandardScheme,
+  scanOrder,
+  standardCentre,
+} from './scanSession.ts';
 
 describe('scanOrder', () => {
   it.each([
@@ -17,30 +22,24 @@ describe('scanOrder', () => {
   });
 });
 
-describe('SteadyReadings', () => {
-  const red = Array.from({ length: 9 }, () => StickerColor.red);
-  const oneBlue = [...red.slice(0, 8), StickerColor.blue];
-
-  it('is steady only after the same colours for the whole time, and starts over on a change or a gap', () => {
-    const steady = new SteadyReadings();
-    expect(steady.record(red, 0)).toBe(false);
-    expect(steady.record(red, steadyMs - 1)).toBe(false);
-    expect(steady.record(oneBlue, steadyMs)).toBe(false);
-    expect(steady.record(oneBlue, 2 * steadyMs)).toBe(true);
-    expect(steady.record(null, 2 * steadyMs + 1)).toBe(false);
-    expect(steady.record(oneBlue, 2 * steadyMs + 2)).toBe(false);
-    steady.reset();
-    expect(steady.record(oneBlue, 4 * steadyMs)).toBe(false);
-  });
-});
-
-describe('sameCentre', () => {
+describe('the standard colour scheme', () => {
   it.each([
-    [[52, 60, 40], [54, 58, 44], true],
-    // A red and an orange centre, as a dim photo gives them.
-    [[45, 62, 42], [58, 48, 62], false],
-    [[95, 0, 2], [40, 20, -60], false],
-  ] as const)('%j and %j: %s', (a, b, same) => {
-    expect(sameCentre(a, b)).toBe(same);
+    ['Right', 'R', ['R', 'O']],
+    ['Back', 'B', ['B', 'G']],
+    ['Up', 'W', ['W', 'Y']],
+    ['Left', 'O', ['O', 'R']],
+    ['Down', 'Y', ['Y', 'W']],
+    ['Front', 'G', ['G', 'B']],
+  ] as const)('%s has the centre %s; after a turn to it the centre may read as %j', (face, centre, after) => {
+    expect(standardCentre(face)).toBe(centre);
+    expect([...centresAfterTurn(face)]).toEqual(after);
+  });
+
+  it.each([
+    [{}, true],
+    [{ Right: 'R', Back: 'B' }, true],
+    [{ Right: 'R', Back: 'G' }, false],
+  ])('centres %j follow it: %s', (centres, follows) => {
+    expect(followsStandardScheme(centres)).toBe(follows);
   });
 });

@@ -1,9 +1,9 @@
-// Pure rules of a scan session: which faces are wanted in which order, and when the live readings are steady
-// enough to be taken on their own.
-import type { StickerColor } from '../../utils/ColorUtils.ts';
+// Pure rules of a scan session: which faces are wanted in which order, and which centre each shows on a cube of
+// the standard colour scheme.
 import type { FaceName } from '../../utils/faces.ts';
 import { nextFaceOf } from '../solver/faceCycle.ts';
 import { paintingPosition } from '../solver/faceProgress.ts';
+import { standardScheme } from '../solver/paintedFaces.ts';
 
 /** The six faces as Next visits them, starting at `start`. */
 export function scanOrder(start: FaceName): FaceName[] {
@@ -19,38 +19,34 @@ export function faceNumber(face: FaceName): number {
   return paintingPosition(face);
 }
 
-/** How long the nine live readings must stay the same before the frame is taken on its own. */
-export const steadyMs = 500;
+const faceletFaces: readonly FaceName[] = ['Up', 'Right', 'Front', 'Down', 'Left', 'Back'];
+const opposite: Readonly<Record<FaceName, FaceName>> = {
+  Up: 'Down',
+  Down: 'Up',
+  Right: 'Left',
+  Left: 'Right',
+  Front: 'Back',
+  Back: 'Front',
+};
 
-/** Watches the live readings: steady once the same nine colours have been read for `steadyMs`. */
-export class SteadyReadings {
-  #colors: string | undefined;
-  #since = 0;
-
-  /** Records the colours read at `now` (null: no face in the guide); true when they have been steady. */
-  record(colors: readonly StickerColor[] | null, now: number): boolean {
-    const key = colors?.map((color) => color.letter).join('');
-    if (key === undefined || key !== this.#colors) {
-      this.#colors = key;
-      this.#since = now;
-      return false;
-    }
-    return now - this.#since >= steadyMs;
-  }
-
-  /** Starts watching afresh (after a capture). */
-  reset(): void {
-    this.#colors = undefined;
-  }
+/** The colour letter of the face's centre in the standard colour scheme (white up, green front). */
+export function standardCentre(face: FaceName): string {
+  return standardScheme.charAt(faceletFaces.indexOf(face));
 }
 
-/** Below this CIELAB distance two centre readings are taken for the same sticker; two cube colours lie further apart. */
-const sameCentreDistance = 12;
+/** Whether every face read has the centre letter (of `centres`) the standard colour scheme gives it. */
+export function followsStandardScheme(centres: Partial<Readonly<Record<FaceName, string>>>): boolean {
+  return faceletFaces.every((face) => {
+    const centre = centres[face];
+    return centre === undefined || centre === standardCentre(face);
+  });
+}
 
-/** Whether two centres read (CIELAB) are the same sticker: then the cube was not turned between them. */
-export function sameCentre(
-  a: readonly [number, number, number],
-  b: readonly [number, number, number],
-): boolean {
-  return Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]) < sameCentreDistance;
+/**
+ * The centre letters the face after a turn prompt may read as on a cube of the standard scheme: its own, or its
+ * opposite face's, the close colour of the pair (white and yellow, red and orange, green and blue). A turn
+ * never shows the opposite face; a face of any other colour is one the prompt did not lead to.
+ */
+export function centresAfterTurn(face: FaceName): ReadonlySet<string> {
+  return new Set([standardCentre(face), standardCentre(opposite[face])]);
 }
