@@ -8,7 +8,7 @@ import { noUnsureMarks } from './scanEntry.ts';
 const afterF = 'UUUUUULLLURRURRURRFFFFFFFFFRRRDDDDDDLLDLLDLLDBBBBBBBBB';
 const colourOf: Readonly<Record<string, string>> = { U: 'W', R: 'R', F: 'G', D: 'Y', L: 'O', B: 'B' };
 
-const marks = (positions: Partial<Record<(typeof faceNames)[number], number[]>>) => {
+const marks = (positions: Partial<Record<(typeof faceNames)[number], readonly number[]>>) => {
   const result = noUnsureMarks();
   for (const face of faceNames)
     result[face] = result[face].map((_, i) => (positions[face] ?? []).includes(i));

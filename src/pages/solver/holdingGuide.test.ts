@@ -1,7 +1,7 @@
 import { Euler, Vector3 } from 'three';
 import { describe, expect, it } from 'vitest';
 import { StickerColor } from '../../utils/ColorUtils.ts';
-import type { FaceName } from '../../utils/faces.ts';
+import { type FaceColors, type FaceName, faceMapOf } from '../../utils/faces.ts';
 import { nextFaceOf, turnDirectionOf } from './faceCycle.ts';
 import { paintingOrder } from './faceProgress.ts';
 import {
@@ -9,6 +9,7 @@ import {
   holdingOf,
   holdingRotation,
   holdingText,
+  orientationOf,
   standardHolding,
   turnedHolding,
 } from './holdingGuide.ts';
@@ -101,5 +102,75 @@ describe('holdingRotation', () => {
 
   it('leaves the model as it is for the standard holding', () => {
     expect(holdingRotation(paintingOrder.at(-1)!)).toEqual([0, 0, 0]);
+  });
+});
+
+/** An entry whose only painted stickers are the centres given, as colour letters. */
+function centres(letters: Partial<Record<FaceName, string>>): FaceColors {
+  const entry = faceMapOf('XXXXXXXXX');
+  for (const [face, letter] of Object.entries(letters)) entry[face as FaceName] = `XXXX${letter}XXXX`;
+  return entry;
+}
+
+const letters = (entry: FaceColors) =>
+  (['Up', 'Right', 'Front', 'Down', 'Left', 'Back'] as const)
+    .map((face) => centreColour(face, orientationOf(entry)).letter)
+    .join('');
+
+describe('orientationOf', () => {
+  it.each([
+    ['nothing painted', {}, 'WRGYOB'],
+    ['the standard centres', { Right: 'R', Up: 'W' }, 'WRGYOB'],
+    // The first face shown was the yellow one, the one on top of it blue: red then faces the person.
+    ['yellow first, blue on top', { Right: 'Y', Up: 'B' }, 'BYRGWO'],
+    ['all six of that cube', { Up: 'B', Right: 'Y', Front: 'R', Down: 'G', Left: 'W', Back: 'O' }, 'BYRGWO'],
+    // Red and orange changed places: no way of holding a standard cube gives these.
+    ['a cube of other colours', { Up: 'W', Right: 'O', Front: 'G', Left: 'R' }, 'WRGYOB'],
+    ['blue opposite white', { Up: 'B', Right: 'Y', Front: 'O', Down: 'W' }, 'WRGYOB'],
+  ] as const)('%s: %s', (_, known, expected) => {
+    expect(letters(centres(known))).toBe(expected);
+  });
+
+  it('with one centre known, takes that centre and keeps the rest a real cube', () => {
+    const guessed = letters(centres({ Back: 'Y' }));
+    expect(guessed.charAt(5)).toBe('Y');
+    expect(new Set(guessed).size).toBe(6);
+    // Opposite faces keep opposite colours: U-D, R-L, F-B.
+    const opposite = (a: string, b: string) => `${a}${b}`;
+    const pairs = new Set(['WY', 'YW', 'RO', 'OR', 'GB', 'BG']);
+    for (const [a, b] of [
+      [0, 3],
+      [1, 4],
+      [2, 5],
+    ] as const)
+      expect(pairs.has(opposite(guessed.charAt(a), guessed.charAt(b)))).toBe(true);
+  });
+
+  it('turns the example cube so that the known centres show where the names say', () => {
+    const orientation = orientationOf(centres({ Right: 'Y', Up: 'B' }));
+    expect(holdingText('Right', 'solver', (key) => key, orientation)).toBe('solver_hold');
+    const modelColours: Readonly<Record<string, string>> = {
+      '1 0 0': 'G',
+      '-1 0 0': 'B',
+      '0 1 0': 'W',
+      '0 -1 0': 'Y',
+      '0 0 -1': 'R',
+      '0 0 1': 'O',
+    };
+    // Which colour of the model ends up facing the camera and which on top.
+    const facing = (face: FaceName, towards: Vector3) => {
+      const [x, y, z] = holdingRotation(face, orientation).map((degrees) => (degrees * Math.PI) / 180);
+      const euler = new Euler(x, y, z);
+      const found = Object.entries(modelColours).find(
+        ([normal]) =>
+          new Vector3(...normal.split(' ').map(Number)).applyEuler(euler).distanceTo(towards) < 1e-9,
+      );
+      return found?.[1];
+    };
+    for (const face of paintingOrder) {
+      const holding = holdingOf(face);
+      expect(facing(face, new Vector3(1, 0, 0))).toBe(centreColour(holding.front, orientation).letter);
+      expect(facing(face, new Vector3(0, 1, 0))).toBe(centreColour(holding.top, orientation).letter);
+    }
   });
 });

@@ -4,7 +4,7 @@
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
 import { formatText } from '../../localization/formatText.ts';
 import { ColorUtils, StickerColor } from '../../utils/ColorUtils.ts';
-import type { FaceName } from '../../utils/faces.ts';
+import type { FaceColors, FaceName } from '../../utils/faces.ts';
 import { nextFaceOf, type TurnDirection, turnDirectionOf } from './faceCycle.ts';
 import { paintingOrder } from './faceProgress.ts';
 import { type FaceScheme, standardScheme } from './paintedFaces.ts';
@@ -69,11 +69,68 @@ export function holdingOf(face: FaceName): Holding {
   return holding;
 }
 
+const sideOf: Readonly<Record<FaceName, keyof Holding>> = {
+  Front: 'front',
+  Up: 'top',
+  Right: 'right',
+  Left: 'left',
+  Down: 'bottom',
+  Back: 'back',
+};
+
+/**
+ * How the person's cube lies against the entry's face names: for each name, the face of a cube in the standard
+ * colours that it stands for, given as the holding that puts those faces where the names say.
+ */
+export type Orientation = Holding;
+
+/** The face of the standard cube that the entry's `face` stands for under `orientation`. */
+function physicalFace(face: FaceName, orientation: Orientation): FaceName {
+  return orientation[sideOf[face]];
+}
+
+/** The 24 ways a cube can lie, the standard one first, then by the fewest turns from it. */
+const orientations: readonly Orientation[] = (() => {
+  const found: Orientation[] = [standardHolding];
+  const key = (h: Holding) => `${h.front} ${h.top}`;
+  const seen = new Set([key(standardHolding)]);
+  for (let i = 0; i < found.length; i++) {
+    for (const direction of ['Right', 'Up', 'Left', 'Down'] as const) {
+      const next = turnedHolding(found[i]!, direction);
+      if (seen.has(key(next))) continue;
+      seen.add(key(next));
+      found.push(next);
+    }
+  }
+  return found;
+})();
+
 const schemeFaces: readonly FaceName[] = ['Up', 'Right', 'Front', 'Down', 'Left', 'Back'];
 
-/** The centre colour of `face` in `scheme`. */
-export function centreColour(face: FaceName, scheme: FaceScheme = standardScheme): StickerColor {
-  return ColorUtils.faceColorToColor(scheme.charAt(schemeFaces.indexOf(face)));
+/** The centre colour of `face` of a cube in `scheme`, lying as `orientation` says. */
+export function centreColour(
+  face: FaceName,
+  orientation: Orientation = standardHolding,
+  scheme: FaceScheme = standardScheme,
+): StickerColor {
+  return ColorUtils.faceColorToColor(scheme.charAt(schemeFaces.indexOf(physicalFace(face, orientation))));
+}
+
+/**
+ * How a cube in the standard colours lies against the entry, from the centres painted or scanned so far: the
+ * first of the ways it can lie (the fewest turns from the standard one) that gives every known centre its
+ * colour. With no such way (a cube of other colours), the standard one.
+ */
+export function orientationOf(entry: FaceColors): Orientation {
+  const known = schemeFaces.flatMap((face) => {
+    const colour = ColorUtils.faceColorToColor(entry[face].charAt(4));
+    return colour === StickerColor.empty ? [] : [{ face, colour }];
+  });
+  return (
+    orientations.find((orientation) =>
+      known.every(({ face, colour }) => centreColour(face, orientation) === colour),
+    ) ?? standardHolding
+  );
 }
 
 const centreKeys: ReadonlyMap<StickerColor, TranslationKey> = new Map([
@@ -94,17 +151,19 @@ const holdingKeys: Readonly<Record<HoldingPlace, TranslationKey>> = {
 };
 
 /**
- * The sentence that says how to hold the cube for `face` on a cube in the standard colours, such as "Hold the
- * cube with the white centre on top and the red centre facing you."
+ * The sentence that says how to hold the cube for `face`, naming the centres of a cube in the standard colours
+ * that lies as `orientation` says, such as "Hold the cube with the white centre on top and the red centre facing
+ * you."
  */
 export function holdingText(
   face: FaceName,
   place: HoldingPlace,
   text: (key: TranslationKey) => string,
+  orientation: Orientation = standardHolding,
 ): string {
   const { front, top } = holdingOf(face);
   const phrase = (side: FaceName) => {
-    const key = centreKeys.get(centreColour(side));
+    const key = centreKeys.get(centreColour(side, orientation));
     if (key === undefined) throw new Error(`${side} has no centre colour`);
     return text(key);
   };
@@ -144,11 +203,14 @@ function rotated(v: Vector, [x, y, z]: Vector): Vector {
 const same = (a: Vector, b: Vector) => a.every((value, k) => value === b[k]);
 
 /**
- * The example cube's rotation (degrees about x, y and z) that shows the holding of `face`: its front face
- * towards the camera and its top face up. Of the angles that do, the smallest in the order tried.
+ * The example cube's rotation (degrees about x, y and z) that shows the holding of `face` on a cube lying as
+ * `orientation` says: the face of its front centre towards the camera and that of its top centre up. Of the
+ * angles that do, the smallest in the order tried.
  */
-export function holdingRotation(face: FaceName): Vector {
-  const { front, top } = holdingOf(face);
+export function holdingRotation(face: FaceName, orientation: Orientation = standardHolding): Vector {
+  const holding = holdingOf(face);
+  const front = physicalFace(holding.front, orientation);
+  const top = physicalFace(holding.top, orientation);
   for (const x of quarter)
     for (const y of quarter)
       for (const z of quarter) {
