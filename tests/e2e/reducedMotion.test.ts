@@ -23,6 +23,8 @@ function watchMotion(): void {
   // Taken afresh at every change: the test starts a new record whenever it reads one.
   const record = () => window.__motion as Motion;
   const lookAt = (element: Element) => {
+    // A view taken off the page (its canvas removed on the way out) shows nothing.
+    if (!element.isConnected) return;
     const motion = record();
     const rotation = element.getAttribute('data-rotation');
     if (rotation !== null && motion.rotations.at(-1) !== rotation) motion.rotations.push(rotation);

@@ -55,7 +55,7 @@ export function HoldingGuide({
       <Box
         aria-hidden
         data-testid="holding-model"
-        data-rotation={rotation.join(' ')}
+        data-holding={rotation.join(' ')}
         sx={{ width: modelSize, height: modelSize, flex: 'none' }}
       >
         {showModel && (
