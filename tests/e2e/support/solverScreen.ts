@@ -92,6 +92,33 @@ export class SolverScreen {
     return this.page.getByRole('dialog');
   }
 
+  /** The sentence that says how to hold the cube for the face shown. */
+  get holding(): Locator {
+    return this.page.getByTestId('holding-text');
+  }
+
+  /** The example cube beside it, and its 3D view. */
+  get holdingModel(): Locator {
+    return this.page.getByTestId('holding-model');
+  }
+
+  /** The whole cube as a net of six small faces. */
+  get overview(): Locator {
+    return this.page.getByRole('group', { name: anyLanguage('solver_overview') });
+  }
+
+  /** The net's face `index` of the painting order (1 to 6), a button named "Face 2 of 6" and its marks. */
+  overviewFace(index: number): Locator {
+    const face = anyLanguage('solver_face_progress', { index: String(index), count: '6' }).source;
+    // The face's name alone, or followed by how many of its stickers need a look.
+    return this.overview.getByRole('button', { name: new RegExp(`^${face.slice(1, -1)}(?:[,，、].*)?$`) });
+  }
+
+  /** "3 stickers need a look", above the net. */
+  get overviewCount(): Locator {
+    return this.page.getByTestId('overview-count');
+  }
+
   /** The colour letters of the grid, read from the stickers' names. */
   async grid(): Promise<string> {
     let letters = '';
