@@ -13,7 +13,8 @@ import { _ScanPageState, type ScanPlatform, type ScanProgress } from './scan/_Sc
 import { CameraView } from './scan/CameraView.tsx';
 import { ScanControls } from './scan/ScanControls.tsx';
 import { cameraMessage, faceLabel, faceMessage } from './scan/scanTexts.ts';
-import { orientationOf, standardHolding } from './solver/holdingGuide.ts';
+import { turnedFrom } from './solver/eulerRotation.ts';
+import { holdingRotation, orientationOf, standardHolding } from './solver/holdingGuide.ts';
 import { TurnPrompt } from './solver/TurnPrompt.tsx';
 
 const ExampleCube = lazy(() => import('./solver/ExampleCube.tsx'));
@@ -52,6 +53,9 @@ export function ScanPage({ startFace, onProgress, entry, platform }: ScanPagePro
     state.cameraFault === undefined ? undefined : cameraMessage(t, state.cameraFault),
     state.faceFault === undefined ? undefined : faceMessage(t, state.faceFault.face, state.faceFault.fault),
   ].filter((message) => message !== undefined);
+
+  // How the person's cube lies, from the centres known: the guide and the turn prompt's model hold it so.
+  const orientation = entry === undefined ? standardHolding : orientationOf(entry());
 
   return (
     <PageScaffold
@@ -97,7 +101,7 @@ export function ScanPage({ startFace, onProgress, entry, platform }: ScanPagePro
           face={state.wanted}
           faceLabel={faceLabel(t, state.wanted)}
           showModel={!state.isTurning}
-          orientation={entry === undefined ? standardHolding : orientationOf(entry())}
+          orientation={orientation}
           hint={t('scan_hint')}
           captureLabel={t('scan_capture')}
           photosLabel={t('scan_choose_photos')}
@@ -109,7 +113,9 @@ export function ScanPage({ startFace, onProgress, entry, platform }: ScanPagePro
         {state.isTurning && (
           <TurnPrompt direction={state.turnDirection}>
             <Suspense fallback={null}>
-              <ExampleCube rotation={state.exampleCubeRotation} />
+              <ExampleCube
+                rotation={turnedFrom(state.exampleCubeRotation, holdingRotation(state.wanted, orientation))}
+              />
             </Suspense>
           </TurnPrompt>
         )}

@@ -15,10 +15,11 @@ import { _SolverPageState } from './solver/_SolverPageState.ts';
 import { ColorSelector } from './solver/ColorSelector.tsx';
 import { ControlButtonBar } from './solver/ControlButtonBar.tsx';
 import { CubeOverview } from './solver/CubeOverview.tsx';
+import { turnedFrom } from './solver/eulerRotation.ts';
 import { loadExampleCubeView, prefetchExampleCube } from './solver/exampleCubeModel.ts';
 import { FaceProgress } from './solver/FaceProgress.tsx';
 import { HoldingGuide } from './solver/HoldingGuide.tsx';
-import { orientationOf } from './solver/holdingGuide.ts';
+import { holdingRotation, orientationOf } from './solver/holdingGuide.ts';
 import { openScanPage } from './solver/openScanPage.tsx';
 import { paintingKeyAction } from './solver/paintingKeys.ts';
 import { ScanButton } from './solver/ScanButton.tsx';
@@ -92,6 +93,9 @@ export function SolverPage({ scanAtOnce = false }: SolverPageProps) {
     [state, navigator],
   );
 
+  // How the person's cube lies, from the centres entered: the guide and the turn prompt's model hold it so.
+  const orientation = orientationOf(state.entryColors());
+
   return (
     <PageScaffold
       title={translations.text('solver_title')}
@@ -134,7 +138,7 @@ export function SolverPage({ scanAtOnce = false }: SolverPageProps) {
             <HoldingGuide
               face={state.currentFace}
               place="solver"
-              orientation={orientationOf(state.entryColors())}
+              orientation={orientation}
               showModel={!state.isTurning}
             >
               <FaceProgress face={state.currentFace} />
@@ -171,7 +175,12 @@ export function SolverPage({ scanAtOnce = false }: SolverPageProps) {
         {state.isTurning && (
           <TurnPrompt direction={state.turnDirection ?? ''}>
             <Suspense fallback={null}>
-              <ExampleCube rotation={state.exampleCubeRotation} />
+              <ExampleCube
+                rotation={turnedFrom(
+                  state.exampleCubeRotation,
+                  holdingRotation(state.currentFace, orientation),
+                )}
+              />
             </Suspense>
           </TurnPrompt>
         )}

@@ -93,10 +93,11 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
 
     await test.step('the turn prompt shows the cube turned, without turning it', async () => {
       await app.lobby.cardButton('Auto Solve').click();
-      // A first turn loads the example cube; the second is watched.
+      // A first turn loads the example cube; the second is watched. The model turns from the holding of the face
+      // left (red in front, then blue) to the holding of the next (blue, then red again).
       for (const [button, rotation] of [
-        ['Next', '0 -90 0'],
-        ['Previous', '0 90 0'],
+        ['Next', '-180 0 -180'],
+        ['Previous', '0 -90 0'],
       ] as const) {
         await motion(page);
         await screen.control(button).click();

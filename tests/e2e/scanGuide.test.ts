@@ -89,7 +89,7 @@ test.describe('how to hold the cube', () => {
     const scan = new ScanScreen(page);
     await scan.open();
     await expect(scan.holding).toHaveText(
-      'Turn the cube so that the red centre faces the camera and the white centre is on top.',
+      'Hold the cube so that the red centre faces the camera and the white centre is on top.',
     );
     await expect(scan.holdingModel).toHaveAttribute('data-holding', '0 270 0');
     await expect(scan.holdingModel.getByTestId('model-view')).toHaveAttribute('data-loaded', 'true');
@@ -108,7 +108,7 @@ test.describe('how to hold the cube', () => {
     };
     const opposite: Readonly<Record<string, string>> = { W: 'Y', Y: 'W', R: 'O', O: 'R', G: 'B', B: 'G' };
     const sentence =
-      /^Turn the cube so that the (\w+) centre faces the camera and the (\w+) centre is on top\.$/;
+      /^Hold the cube so that the (\w+) centre faces the camera and the (\w+) centre is on top\.$/;
     await expect(scan.holding).toHaveText(sentence);
     const [, front, top] = sentence.exec((await scan.holding.textContent()) ?? '') ?? [];
     const first = scanMedia.grids[0]!.charAt(4);

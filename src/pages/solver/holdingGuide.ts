@@ -5,6 +5,7 @@ import type { TranslationKey } from '../../localization/AppTranslations.ts';
 import { formatText } from '../../localization/formatText.ts';
 import { ColorUtils, StickerColor } from '../../utils/ColorUtils.ts';
 import type { FaceColors, FaceName } from '../../utils/faces.ts';
+import { applied, type EulerDegrees, matrixOf, type Vector } from './eulerRotation.ts';
 import { nextFaceOf, type TurnDirection, turnDirectionOf } from './faceCycle.ts';
 import { paintingOrder } from './faceProgress.ts';
 import { type FaceScheme, standardScheme } from './paintedFaces.ts';
@@ -170,8 +171,6 @@ export function holdingText(
   return formatText(text(holdingKeys[place]), { front: phrase(front), top: phrase(top) });
 }
 
-type Vector = readonly [number, number, number];
-
 // The example cube's model shows the standard holding: Front towards +x (the camera), Up towards +y, Right
 // towards -z.
 const modelNormals: Readonly<Record<FaceName, Vector>> = {
@@ -185,19 +184,10 @@ const modelNormals: Readonly<Record<FaceName, Vector>> = {
 
 const quarter = [0, 90, 180, 270] as const;
 
-/** `v` turned by `degrees` (a multiple of 90) about the axis `axis` (0: x, 1: y, 2: z), right-handed. */
-function turned(v: Vector, axis: 0 | 1 | 2, degrees: number): Vector {
-  const c = Math.round(Math.cos((degrees * Math.PI) / 180));
-  const s = Math.round(Math.sin((degrees * Math.PI) / 180));
-  const [x, y, z] = v;
-  if (axis === 0) return [x, c * y - s * z, s * y + c * z];
-  if (axis === 1) return [c * x + s * z, y, -s * x + c * z];
-  return [c * x - s * y, s * x + c * y, z];
-}
-
-/** `v` under the rotation of Euler angles (x, y, z) applied as three.js does for its default order: z, y, x. */
-function rotated(v: Vector, [x, y, z]: Vector): Vector {
-  return turned(turned(turned(v, 2, z), 1, y), 0, x);
+/** `v` under the rotation of `angles`, quarter turns, in whole numbers. */
+function rotated(v: Vector, angles: EulerDegrees): Vector {
+  const [x, y, z] = applied(matrixOf(angles), v).map((value) => Math.round(value) + 0);
+  return [x!, y!, z!];
 }
 
 const same = (a: Vector, b: Vector) => a.every((value, k) => value === b[k]);
@@ -207,14 +197,14 @@ const same = (a: Vector, b: Vector) => a.every((value, k) => value === b[k]);
  * `orientation` says: the face of its front centre towards the camera and that of its top centre up. Of the
  * angles that do, the smallest in the order tried.
  */
-export function holdingRotation(face: FaceName, orientation: Orientation = standardHolding): Vector {
+export function holdingRotation(face: FaceName, orientation: Orientation = standardHolding): EulerDegrees {
   const holding = holdingOf(face);
   const front = physicalFace(holding.front, orientation);
   const top = physicalFace(holding.top, orientation);
   for (const x of quarter)
     for (const y of quarter)
       for (const z of quarter) {
-        const angles: Vector = [x, y, z];
+        const angles: EulerDegrees = [x, y, z];
         if (
           same(rotated(modelNormals[front], angles), modelNormals.Front) &&
           same(rotated(modelNormals[top], angles), modelNormals.Up)
