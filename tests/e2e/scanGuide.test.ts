@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { translation } from './support/app.ts';
 import { expectNoViolations } from './support/axe.ts';
 import { ScanScreen, scanMedia } from './support/scanScreen.ts';
 
-const focused = (page: import('@playwright/test').Page) => page.locator(':focus');
+const focused = (page: Page) => page.locator(':focus');
 
 test.describe('"Scan your cube" on the start screen', () => {
   test('opens the scan page in one tap; back shows the solver screen, then the start screen', async ({
@@ -20,8 +20,11 @@ test.describe('"Scan your cube" on the start screen', () => {
     await app.backButton.click();
     await scan.expectClosed();
     await expect(scan.solver.faceProgress(1)).toBeVisible();
+    // Focus lands on the solver screen's title, then back on the button that opened it all.
+    await expect(focused(page)).toHaveAccessibleName('Auto solve');
     await app.backButton.click();
     await app.lobby.expectShown();
+    await expect(focused(page)).toHaveAccessibleName('Scan your cube');
     const opened = (await app.eventNames()).filter(
       (name) => name.startsWith('opened_') || name === 'scan_started',
     );
