@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { type KeyboardEvent, useEffect, useRef } from 'react';
+import { type KeyboardEvent, useEffect } from 'react';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
 import { StickerColor } from '../../utils/ColorUtils.ts';
 import { type ColourLetters, shownLetter } from '../../utils/colourLetters.ts';
@@ -128,13 +128,10 @@ export function StickerGrid({ pieces, onTap, onColorKey, unsure, letters, focus 
   if (!translations) throw new Error('No translations in the localization scope');
   const text: Translate = (key) => translations.text(key);
   const roving = useRovingFocus(shape);
-  const stickers = useRef<(HTMLElement | null)[]>([]);
-  const { setActive } = roving;
+  const { focusCell } = roving;
   useEffect(() => {
-    if (focus === undefined) return;
-    setActive(focus.position);
-    stickers.current[focus.position]?.focus();
-  }, [focus, setActive]);
+    if (focus !== undefined) focusCell(focus.position);
+  }, [focus, focusCell]);
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     const action = paintingKeyAction(event);
     if (action?.kind === 'color' && onColorKey) {
@@ -166,10 +163,7 @@ export function StickerGrid({ pieces, onTap, onColorKey, unsure, letters, focus 
           text={text}
           letter={shownLetter(letters, pieces[position] ?? StickerColor.empty)}
           tabStop={position === roving.active}
-          cellRef={(element) => {
-            roving.cellRef(position)(element);
-            stickers.current[position] = element;
-          }}
+          cellRef={roving.cellRef(position)}
           onFocus={() => roving.setActive(position)}
         />
       ))}
