@@ -1,5 +1,5 @@
 import { Alert, Box } from '@mui/material';
-import { lazy, Suspense, useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations.ts';
 import { grabVideoFrame } from '../platform/frames.ts';
 import { useNavigator } from '../platform/NavigatorContext.ts';
@@ -14,10 +14,9 @@ import { CameraView } from './scan/CameraView.tsx';
 import { ScanControls } from './scan/ScanControls.tsx';
 import { cameraMessage, faceLabel, faceMessage } from './scan/scanTexts.ts';
 import { turnedFrom } from './solver/eulerRotation.ts';
+import { LazyExampleCube } from './solver/exampleCubeModel.ts';
 import { holdingRotation, orientationOf, standardHolding } from './solver/holdingGuide.ts';
 import { TurnPrompt } from './solver/TurnPrompt.tsx';
-
-const ExampleCube = lazy(() => import('./solver/ExampleCube.tsx'));
 
 export interface ScanPageProps {
   /** The face being painted: the first face wanted. */
@@ -100,7 +99,6 @@ export function ScanPage({ startFace, onProgress, entry, platform }: ScanPagePro
         <ScanControls
           face={state.wanted}
           faceLabel={faceLabel(t, state.wanted)}
-          showModel={!state.isTurning}
           orientation={orientation}
           hint={t('scan_hint')}
           captureLabel={t('scan_capture')}
@@ -113,7 +111,7 @@ export function ScanPage({ startFace, onProgress, entry, platform }: ScanPagePro
         {state.isTurning && (
           <TurnPrompt direction={state.turnDirection}>
             <Suspense fallback={null}>
-              <ExampleCube
+              <LazyExampleCube
                 rotation={turnedFrom(state.exampleCubeRotation, holdingRotation(state.wanted, orientation))}
               />
             </Suspense>

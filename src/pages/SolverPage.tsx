@@ -1,6 +1,6 @@
 import HelpIcon from '@mui/icons-material/Help';
 import { Box, IconButton } from '@mui/material';
-import { type KeyboardEvent, lazy, memo, Suspense, useEffect, useMemo, useRef } from 'react';
+import { type KeyboardEvent, memo, Suspense, useEffect, useMemo, useRef } from 'react';
 import { AppTranslations } from '../localization/AppTranslations.ts';
 import { useNavigator } from '../platform/NavigatorContext.ts';
 import { useScreenState } from '../platform/useScreenState.ts';
@@ -16,7 +16,7 @@ import { ColorSelector } from './solver/ColorSelector.tsx';
 import { ControlButtonBar } from './solver/ControlButtonBar.tsx';
 import { CubeOverview } from './solver/CubeOverview.tsx';
 import { turnedFrom } from './solver/eulerRotation.ts';
-import { loadExampleCubeView, prefetchExampleCube } from './solver/exampleCubeModel.ts';
+import { LazyExampleCube, prefetchExampleCube } from './solver/exampleCubeModel.ts';
 import { FaceProgress } from './solver/FaceProgress.tsx';
 import { HoldingGuide } from './solver/HoldingGuide.tsx';
 import { holdingRotation, orientationOf } from './solver/holdingGuide.ts';
@@ -28,9 +28,6 @@ import { showScrambleDialog } from './solver/ScrambleDialog.tsx';
 import { showHelpDialog, showResetDialog, showSolveDialog } from './solver/SolverDialogs.tsx';
 import { StickerGrid } from './solver/StickerGrid.tsx';
 import { TurnPrompt } from './solver/TurnPrompt.tsx';
-
-// The 3D viewer (three.js) and the model load when the screen opens, not with the app.
-const ExampleCube = lazy(loadExampleCubeView);
 
 // The body's parts only build again when what they show changes, not on every frame of the example cube.
 const Grid = memo(StickerGrid);
@@ -135,12 +132,7 @@ export function SolverPage({ scanAtOnce = false }: SolverPageProps) {
               p: 2,
             }}
           >
-            <HoldingGuide
-              face={state.currentFace}
-              place="solver"
-              orientation={orientation}
-              showModel={!state.isTurning}
-            >
+            <HoldingGuide face={state.currentFace} place="solver" orientation={orientation}>
               <FaceProgress face={state.currentFace} />
             </HoldingGuide>
             <ScanButton label={translations.text('scan_faces')} onClick={handlers.onScan} />
@@ -175,7 +167,7 @@ export function SolverPage({ scanAtOnce = false }: SolverPageProps) {
         {state.isTurning && (
           <TurnPrompt direction={state.turnDirection ?? ''}>
             <Suspense fallback={null}>
-              <ExampleCube
+              <LazyExampleCube
                 rotation={turnedFrom(
                   state.exampleCubeRotation,
                   holdingRotation(state.currentFace, orientation),

@@ -101,7 +101,7 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
       ] as const) {
         await motion(page);
         await screen.control(button).click();
-        await expect(page.getByTestId('model-view')).toHaveAttribute('data-rotation', rotation);
+        await expect(screen.promptModel).toHaveAttribute('data-rotation', rotation);
         const { rotations } = await motion(page);
         if (button === 'Previous') expect(rotations.length === 1 && rotations[0] === rotation).toBe(still);
         await expect(screen.prompt).toBeHidden({ timeout: 5000 });

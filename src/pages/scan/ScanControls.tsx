@@ -12,8 +12,6 @@ export interface ScanControlsProps {
   readonly face: FaceName;
   /** "Face 2 of 6". */
   readonly faceLabel: string;
-  /** Whether the example cube shows how to hold the cube (not while the turn prompt shows its own). */
-  readonly showModel: boolean;
   /** How the person's cube lies, from the centres known so far. */
   readonly orientation: Orientation;
   readonly hint: string;
@@ -53,12 +51,7 @@ export function ScanControls(props: ScanControlsProps) {
         color: '#ffffff',
       }}
     >
-      <HoldingGuide
-        face={props.face}
-        place="camera"
-        orientation={props.orientation}
-        showModel={props.showModel}
-      >
+      <HoldingGuide face={props.face} place="camera" orientation={props.orientation}>
         <Typography component="h2" sx={{ fontSize: '1.25rem', fontWeight: 'bold' }}>
           {props.faceLabel}
         </Typography>

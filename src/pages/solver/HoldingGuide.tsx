@@ -1,9 +1,9 @@
 import { Box, Typography } from '@mui/material';
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
 import type { Triple } from '../../platform/ModelView.tsx';
 import type { FaceName } from '../../utils/faces.ts';
-import { loadExampleCubeView } from './exampleCubeModel.ts';
+import { LazyExampleCube } from './exampleCubeModel.ts';
 import {
   type HoldingPlace,
   holdingRotation,
@@ -11,8 +11,6 @@ import {
   type Orientation,
   standardHolding,
 } from './holdingGuide.ts';
-
-const ExampleCube = lazy(loadExampleCubeView);
 
 // Above and to the right of the held cube's front: its top and its right face show beside the front.
 const holdingCamera: Triple = [5, 2.6, -1.6];
@@ -24,8 +22,6 @@ export interface HoldingGuideProps {
   readonly place: HoldingPlace;
   /** How the person's cube lies, from the centres known so far. */
   readonly orientation?: Orientation;
-  /** Whether the example cube shows the holding (not while a turn prompt shows its own). */
-  readonly showModel: boolean;
   /** What stands above the sentence, such as which face of the six this is. */
   readonly children?: ReactNode;
   /** The sentence's colour. */
@@ -40,7 +36,6 @@ export function HoldingGuide({
   face,
   place,
   orientation = standardHolding,
-  showModel,
   children,
   color = '#ffffff',
 }: HoldingGuideProps) {
@@ -58,11 +53,9 @@ export function HoldingGuide({
         data-holding={rotation.join(' ')}
         sx={{ width: modelSize, height: modelSize, flex: 'none' }}
       >
-        {showModel && (
-          <Suspense fallback={null}>
-            <ExampleCube rotation={rotation} size={modelSize} cameraPosition={holdingCamera} />
-          </Suspense>
-        )}
+        <Suspense fallback={null}>
+          <LazyExampleCube rotation={rotation} size={modelSize} cameraPosition={holdingCamera} />
+        </Suspense>
       </Box>
       <Box dir="auto" sx={{ minWidth: 0, flex: 1, textAlign: 'start' }}>
         {children}

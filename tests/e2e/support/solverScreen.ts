@@ -80,6 +80,11 @@ export class SolverScreen {
     return this.page.getByText(new RegExp(prompts.join('|')));
   }
 
+  /** The example cube's 3D view in the turn prompt. */
+  get promptModel(): Locator {
+    return this.page.getByRole('status').filter({ has: this.prompt }).getByTestId('model-view');
+  }
+
   /** The line that says which face is being painted, "Face 2 of 6" in `code`. */
   faceProgress(index: number, code = 'en'): Locator {
     const text = translation(code, 'solver_face_progress')
