@@ -12,14 +12,20 @@ import { prefetchPages, SolverPage, TutorialPage } from './lazyPages.ts';
 import { _LobbyPageState } from './lobby/_LobbyPageState.ts';
 import { HeaderPanel } from './lobby/HeaderPanel.tsx';
 import { modeSection } from './lobby/ModeSection.tsx';
+import { ScanYourCubeButton } from './lobby/ScanYourCubeButton.tsx';
 import { getTimedTitle } from './lobby/timedTitle.ts';
 import { setAnalyticsUserProperties } from './lobby/userProperties.ts';
 import { useSharedSolutionLinks } from './solution/useSharedSolutionLinks.ts';
 
-const modes = { tutorial: () => <TutorialPage />, solver: () => <SolverPage /> };
+const modes = {
+  tutorial: () => <TutorialPage />,
+  solver: () => <SolverPage />,
+  scan: () => <SolverPage scanAtOnce />,
+};
 
 /**
- * The start screen and home of the app: a greeting by the time of day, the theme toggle, and the two mode cards.
+ * The start screen and home of the app: a greeting by the time of day, the theme toggle, the two mode cards and
+ * "Scan your cube".
  * Every build sends the analytics user properties. It builds again when the theme mode changes and when the
  * localization scope is renewed (every rebuild of the app configuration); pushing and closing pages over it
  * does not rebuild it.
@@ -82,6 +88,7 @@ export const LobbyPage = memo(function LobbyPage() {
             text('lobby_solve_button'),
             () => state.openAutoSolve(),
           )}
+          <ScanYourCubeButton label={text('lobby_scan_button')} onClick={() => state.openScan()} />
         </Box>
       </Box>
     </Box>

@@ -1,11 +1,11 @@
 import { Alert, Box } from '@mui/material';
-import { lazy, Suspense, useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations.ts';
 import { grabVideoFrame } from '../platform/frames.ts';
 import { useNavigator } from '../platform/NavigatorContext.ts';
 import { useScreenState } from '../platform/useScreenState.ts';
 import { autoSolveBackground } from '../theme/AppColors.ts';
-import type { FaceName } from '../utils/faces.ts';
+import type { FaceColors, FaceName } from '../utils/faces.ts';
 import { guideFraction } from '../vision/index.ts';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { useColourLetters } from '../widgets/useColourLetters.ts';
@@ -13,15 +13,18 @@ import { _ScanPageState, type ScanPlatform, type ScanProgress } from './scan/_Sc
 import { CameraView } from './scan/CameraView.tsx';
 import { ScanControls } from './scan/ScanControls.tsx';
 import { cameraMessage, faceLabel, faceMessage } from './scan/scanTexts.ts';
+import { turnedFrom } from './solver/eulerRotation.ts';
+import { LazyExampleCube } from './solver/exampleCubeModel.ts';
+import { holdingRotation, orientationOf, standardHolding } from './solver/holdingGuide.ts';
 import { TurnPrompt } from './solver/TurnPrompt.tsx';
-
-const ExampleCube = lazy(() => import('./solver/ExampleCube.tsx'));
 
 export interface ScanPageProps {
   /** The face being painted: the first face wanted. */
   readonly startFace: FaceName;
   /** Receives the faces read so far after every face. */
   readonly onProgress: (progress: ScanProgress) => void;
+  /** The entry as it stands, the faces read included: its centres tell how the person's cube lies. */
+  readonly entry?: () => FaceColors;
   /** The platform's camera, worker and photo decoding; the browser's by default. */
   readonly platform?: ScanPlatform;
 }
@@ -30,7 +33,7 @@ export interface ScanPageProps {
  * The scan page: the rear camera under the guide square reads the faces in the painting order, with the turn
  * prompt between faces, or chosen photos fill them. It closes itself after the last face.
  */
-export function ScanPage({ startFace, onProgress, platform }: ScanPageProps) {
+export function ScanPage({ startFace, onProgress, entry, platform }: ScanPageProps) {
   const navigator = useNavigator();
   const state = useScreenState(
     () => new _ScanPageState(startFace, onProgress, () => navigator.pop(), platform),
@@ -44,11 +47,14 @@ export function ScanPage({ startFace, onProgress, platform }: ScanPageProps) {
     [state],
   );
 
-  const messages = [
+  // Faults are alerts of their own; the progress of photos being read is a status beside them, never around them.
+  const faults = [
     state.cameraFault === undefined ? undefined : cameraMessage(t, state.cameraFault),
     state.faceFault === undefined ? undefined : faceMessage(t, state.faceFault.face, state.faceFault.fault),
-    state.busy ? t('scan_reading_photos') : undefined,
   ].filter((message) => message !== undefined);
+
+  // How the person's cube lies, from the centres known: the guide and the turn prompt's model hold it so.
+  const orientation = entry === undefined ? standardHolding : orientationOf(entry());
 
   return (
     <PageScaffold
@@ -68,7 +74,6 @@ export function ScanPage({ startFace, onProgress, platform }: ScanPageProps) {
             expectedCentre={state.expectedCentre}
           />
           <Box
-            role="status"
             sx={{
               position: 'absolute',
               top: 8,
@@ -78,15 +83,24 @@ export function ScanPage({ startFace, onProgress, platform }: ScanPageProps) {
               gap: 1,
             }}
           >
-            {messages.map((message) => (
+            {faults.map((message) => (
               <Alert key={message} severity="warning" variant="filled">
                 {message}
               </Alert>
             ))}
+            <Box role="status" data-testid="scan-status">
+              {state.busy && (
+                <Alert role="none" severity="info" variant="filled">
+                  {t('scan_reading_photos')}
+                </Alert>
+              )}
+            </Box>
           </Box>
         </Box>
         <ScanControls
+          face={state.wanted}
           faceLabel={faceLabel(t, state.wanted)}
+          orientation={orientation}
           hint={t('scan_hint')}
           captureLabel={t('scan_capture')}
           photosLabel={t('scan_choose_photos')}
@@ -98,7 +112,9 @@ export function ScanPage({ startFace, onProgress, platform }: ScanPageProps) {
         {state.isTurning && (
           <TurnPrompt direction={state.turnDirection}>
             <Suspense fallback={null}>
-              <ExampleCube rotation={state.exampleCubeRotation} />
+              <LazyExampleCube
+                rotation={turnedFrom(state.exampleCubeRotation, holdingRotation(state.wanted, orientation))}
+              />
             </Suspense>
           </TurnPrompt>
         )}

@@ -1,11 +1,12 @@
 import HelpIcon from '@mui/icons-material/Help';
 import { Box, IconButton } from '@mui/material';
-import { type KeyboardEvent, lazy, memo, Suspense, useEffect, useMemo, useRef } from 'react';
+import { type KeyboardEvent, memo, Suspense, useEffect, useMemo, useRef } from 'react';
 import { AppTranslations } from '../localization/AppTranslations.ts';
 import { useNavigator } from '../platform/NavigatorContext.ts';
 import { useScreenState } from '../platform/useScreenState.ts';
 import { autoSolveBackground } from '../theme/AppColors.ts';
 import { StickerColor } from '../utils/ColorUtils.ts';
+import type { FaceName } from '../utils/faces.ts';
 import { ColourLettersButton } from '../widgets/ColourLettersButton.tsx';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { useColourLetters } from '../widgets/useColourLetters.ts';
@@ -13,8 +14,12 @@ import { cubeSolver } from '../workers/cubeSolver.ts';
 import { _SolverPageState } from './solver/_SolverPageState.ts';
 import { ColorSelector } from './solver/ColorSelector.tsx';
 import { ControlButtonBar } from './solver/ControlButtonBar.tsx';
-import { loadExampleCubeView, prefetchExampleCube } from './solver/exampleCubeModel.ts';
+import { CubeOverview } from './solver/CubeOverview.tsx';
+import { turnedFrom } from './solver/eulerRotation.ts';
+import { LazyExampleCube, prefetchExampleCube } from './solver/exampleCubeModel.ts';
 import { FaceProgress } from './solver/FaceProgress.tsx';
+import { HoldingGuide } from './solver/HoldingGuide.tsx';
+import { holdingRotation, orientationOf } from './solver/holdingGuide.ts';
 import { openScanPage } from './solver/openScanPage.tsx';
 import { paintingKeyAction } from './solver/paintingKeys.ts';
 import { ScanButton } from './solver/ScanButton.tsx';
@@ -24,23 +29,34 @@ import { showHelpDialog, showResetDialog, showSolveDialog } from './solver/Solve
 import { StickerGrid } from './solver/StickerGrid.tsx';
 import { TurnPrompt } from './solver/TurnPrompt.tsx';
 
-// The 3D viewer (three.js) and the model load when the screen opens, not with the app.
-const ExampleCube = lazy(loadExampleCubeView);
-
 // The body's parts only build again when what they show changes, not on every frame of the example cube.
 const Grid = memo(StickerGrid);
 const Selector = memo(ColorSelector);
 const Controls = memo(ControlButtonBar);
 const Scramble = memo(ScrambleButton);
+const Overview = memo(CubeOverview);
+
+export interface SolverPageProps {
+  /** Opens the scan page over the screen as soon as it shows. */
+  readonly scanAtOnce?: boolean;
+}
 
 /**
  * The solver screen: paint the six faces of a real cube one at a time, turning the cube between faces as the
- * prompt shows, or scan them, then solve. Fixed colours in both themes; texts in the app's language.
+ * prompt shows, or scan them, then solve. Above the grid: how to hold the cube for the face, and "Scan faces";
+ * below the controls, the whole cube with the stickers that need a look. Fixed colours in both themes; texts in
+ * the app's language.
  */
-export function SolverPage() {
+export function SolverPage({ scanAtOnce = false }: SolverPageProps) {
   const navigator = useNavigator();
   const state = useScreenState(() => new _SolverPageState());
   useEffect(prefetchExampleCube, []);
+  const scanOpened = useRef(false);
+  useEffect(() => {
+    if (!scanAtOnce || scanOpened.current) return;
+    scanOpened.current = true;
+    openScanPage(navigator, state);
+  }, [scanAtOnce, navigator, state]);
   const translations = AppTranslations.of();
   if (!translations) throw new Error('No translations in the localization scope');
   const letters = useColourLetters();
@@ -59,6 +75,7 @@ export function SolverPage() {
       onNext: () => state.onNextFaceClicked('Next'),
       onScramble: () => showScrambleDialog(navigator, state),
       onScan: () => openScanPage(navigator, state),
+      onOverviewFace: (face: FaceName, position: number) => state.showFace(face, position),
       // Digits pick a colour and Page Down / Page Up turn the face from anywhere in the body.
       onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
         const action = event.defaultPrevented ? undefined : paintingKeyAction(event);
@@ -73,6 +90,9 @@ export function SolverPage() {
     }),
     [state, navigator],
   );
+
+  // How the person's cube lies, from the centres entered: the guide and the turn prompt's model hold it so.
+  const orientation = orientationOf(state.entryColors());
 
   return (
     <PageScaffold
@@ -113,13 +133,17 @@ export function SolverPage() {
               p: 2,
             }}
           >
-            <FaceProgress face={state.currentFace} />
+            <HoldingGuide face={state.currentFace} place="solver" orientation={orientation}>
+              <FaceProgress face={state.currentFace} />
+            </HoldingGuide>
+            <ScanButton label={translations.text('scan_faces')} onClick={handlers.onScan} />
             <Grid
               pieces={state.cubePieces}
               onTap={handlers.onTap}
               onColorKey={handlers.onColorKey}
               unsure={state.unsureStickers[state.currentFace]}
               letters={letters}
+              focus={state.stickerFocus}
             />
             <Selector
               selected={state.selectedColor}
@@ -134,14 +158,23 @@ export function SolverPage() {
               onNext={handlers.onNext}
               solveRef={solveButton}
             />
+            <Overview
+              overview={state.overview}
+              current={state.currentFace}
+              onFace={handlers.onOverviewFace}
+            />
             <Scramble onClick={handlers.onScramble} />
-            <ScanButton label={translations.text('scan_faces')} onClick={handlers.onScan} />
           </Box>
         </Box>
         {state.isTurning && (
           <TurnPrompt direction={state.turnDirection ?? ''}>
             <Suspense fallback={null}>
-              <ExampleCube rotation={state.exampleCubeRotation} />
+              <LazyExampleCube
+                rotation={turnedFrom(
+                  state.exampleCubeRotation,
+                  holdingRotation(state.currentFace, orientation),
+                )}
+              />
             </Suspense>
           </TurnPrompt>
         )}

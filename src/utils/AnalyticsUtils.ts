@@ -8,6 +8,8 @@ import type { ThemeModeText } from '../theme/themeMode.ts';
 export interface AnalyticsEvents {
   opened_tutorial: undefined;
   opened_auto_solve: undefined;
+  /** "Scan your cube" on the start screen opened the scan page over the solver screen. */
+  opened_scan: undefined;
   switched_theme: { newTheme: ThemeModeText };
   opened_language_selector: undefined;
   /** `newLanguage`: the display name of the picked language, such as "German/Deutsch". */

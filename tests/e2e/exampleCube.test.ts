@@ -30,21 +30,16 @@ test('on a 400 kbit/s line the model is fetched when the solver screen opens and
   await expect(screen.title).toBeVisible();
   await test.step('the model is asked for before any Next', () => model);
 
-  // The user paints the first face meanwhile; by then the model and its viewer have arrived. (The page reached
-  // network idle once already when it started, so that state says nothing about the viewer's scripts.)
+  // The user paints the first face meanwhile; by then the model and its viewer have arrived: the holding guide
+  // shows the model.
   await modelLoaded;
-  await page.waitForFunction(
-    () =>
-      ['ExampleCube-', 'three.module-'].every((part) =>
-        performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)),
-      ),
-    null,
-    { timeout: 90_000 },
-  );
+  await expect(screen.holdingModel.getByTestId('model-view')).toHaveAttribute('data-loaded', 'true', {
+    timeout: 90_000,
+  });
 
   await screen.control('Next').click();
   await expect(screen.prompt).toBeVisible();
-  await expect(page.getByTestId('model-view')).toHaveAttribute('data-loaded', 'true', { timeout: 1500 });
+  await expect(screen.promptModel).toHaveAttribute('data-loaded', 'true', { timeout: 1500 });
   await expect(screen.prompt).toBeVisible();
   expect((await screen.app.sink()).crashes).toEqual([]);
 });

@@ -23,6 +23,8 @@ function watchMotion(): void {
   // Taken afresh at every change: the test starts a new record whenever it reads one.
   const record = () => window.__motion as Motion;
   const lookAt = (element: Element) => {
+    // A view taken off the page (its canvas removed on the way out) shows nothing.
+    if (!element.isConnected) return;
     const motion = record();
     const rotation = element.getAttribute('data-rotation');
     if (rotation !== null && motion.rotations.at(-1) !== rotation) motion.rotations.push(rotation);
@@ -91,14 +93,15 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
 
     await test.step('the turn prompt shows the cube turned, without turning it', async () => {
       await app.lobby.cardButton('Auto Solve').click();
-      // A first turn loads the example cube; the second is watched.
+      // A first turn loads the example cube; the second is watched. The model turns from the holding of the face
+      // left (red in front, then blue) to the holding of the next (blue, then red again).
       for (const [button, rotation] of [
-        ['Next', '0 -90 0'],
-        ['Previous', '0 90 0'],
+        ['Next', '-180 0 -180'],
+        ['Previous', '0 -90 0'],
       ] as const) {
         await motion(page);
         await screen.control(button).click();
-        await expect(page.getByTestId('model-view')).toHaveAttribute('data-rotation', rotation);
+        await expect(screen.promptModel).toHaveAttribute('data-rotation', rotation);
         const { rotations } = await motion(page);
         if (button === 'Previous') expect(rotations.length === 1 && rotations[0] === rotation).toBe(still);
         await expect(screen.prompt).toBeHidden({ timeout: 5000 });

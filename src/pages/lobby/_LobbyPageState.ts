@@ -6,6 +6,8 @@ import { AnalyticsUtils } from '../../utils/AnalyticsUtils.ts';
 export interface LobbyModes {
   readonly tutorial: () => ReactElement;
   readonly solver: () => ReactElement;
+  /** The solver screen that opens the scan page over itself at once. */
+  readonly scan: () => ReactElement;
 }
 
 /** State of the start screen. It keeps nothing: what it shows comes from the clock and the theme mode. */
@@ -30,5 +32,14 @@ export class _LobbyPageState extends ScreenState {
   openAutoSolve(): void {
     this.#push(this.#modes.solver());
     void AnalyticsUtils.logEvent('opened_auto_solve');
+  }
+
+  /**
+   * "Scan your cube": opens the solver screen with the scan page over it, so that back from the scan page shows
+   * the faces taken; then logs "opened_scan".
+   */
+  openScan(): void {
+    this.#push(this.#modes.scan());
+    void AnalyticsUtils.logEvent('opened_scan');
   }
 }

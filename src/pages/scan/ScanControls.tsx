@@ -3,10 +3,17 @@ import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import { Box, Button, Typography } from '@mui/material';
 import type { ChangeEvent } from 'react';
 import { focusRing } from '../../theme/focusRing.ts';
+import type { FaceName } from '../../utils/faces.ts';
+import { HoldingGuide } from '../solver/HoldingGuide.tsx';
+import type { Orientation } from '../solver/holdingGuide.ts';
 
 export interface ScanControlsProps {
+  /** The face wanted next. */
+  readonly face: FaceName;
   /** "Face 2 of 6". */
   readonly faceLabel: string;
+  /** How the person's cube lies, from the centres known so far. */
+  readonly orientation: Orientation;
   readonly hint: string;
   readonly captureLabel: string;
   readonly photosLabel: string;
@@ -21,7 +28,10 @@ export interface ScanControlsProps {
 // The icon keeps its gap on the text's start side in both reading directions.
 const iconGap = { gap: 1, '& .MuiButton-startIcon': { margin: 0 } } as const;
 
-/** The panel under the camera: which face is wanted, "Capture", and the photo input. */
+/**
+ * The panel under the camera: which face is wanted and how to hold the cube for it, in words and on the example
+ * cube, then "Capture" and the photo input.
+ */
 export function ScanControls(props: ScanControlsProps) {
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const files = [...(event.currentTarget.files ?? [])];
@@ -41,9 +51,11 @@ export function ScanControls(props: ScanControlsProps) {
         color: '#ffffff',
       }}
     >
-      <Typography component="h2" sx={{ fontSize: '1.25rem', fontWeight: 'bold' }}>
-        {props.faceLabel}
-      </Typography>
+      <HoldingGuide face={props.face} place="camera" orientation={props.orientation}>
+        <Typography component="h2" sx={{ fontSize: '1.25rem', fontWeight: 'bold' }}>
+          {props.faceLabel}
+        </Typography>
+      </HoldingGuide>
       <Typography sx={{ fontSize: '1rem', textAlign: 'center' }}>{props.hint}</Typography>
       <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap', justifyContent: 'center' }}>
         <Button
@@ -59,7 +71,8 @@ export function ScanControls(props: ScanControlsProps) {
         >
           {props.captureLabel}
         </Button>
-        {/* A label drawn as an outlined button: the file input inside it is the one control, named by it. */}
+        {/* A label drawn as an outlined button: the file input inside it is the one control, and the only
+            thing in it that is read out, so that its name is heard once. */}
         <Box
           component="label"
           sx={{
@@ -82,8 +95,9 @@ export function ScanControls(props: ScanControlsProps) {
           }}
         >
           <PhotoLibraryIcon aria-hidden sx={{ fontSize: 20 }} />
-          {props.photosLabel}
+          <span aria-hidden>{props.photosLabel}</span>
           <input
+            aria-label={props.photosLabel}
             type="file"
             accept="image/*"
             multiple

@@ -1,19 +1,34 @@
 import { ModelView, type Triple } from '../../platform/ModelView.tsx';
 import { exampleCubeAsset } from './exampleCubeModel.ts';
 
-const cameraPosition: Triple = [5, 1, 1];
+const promptCamera: Triple = [5, 1, 1];
 
-/** The 3D example cube of the turn prompt: scale 3, seen from (5, 1, 1), at `rotation` in degrees. */
-export default function ExampleCube({ rotation }: { rotation: Triple }) {
+export interface ExampleCubeProps {
+  /** The cube's rotation in degrees about x, y and z. */
+  readonly rotation: Triple;
+  /** The view's side in CSS pixels. */
+  readonly size?: number;
+  /** Where the camera stands, looking at the cube. */
+  readonly cameraPosition?: Triple;
+}
+
+/**
+ * The 3D example cube: scale 3, at `rotation` in degrees; in the turn prompt 200 × 200, seen from (5, 1, 1).
+ */
+export default function ExampleCube({
+  rotation,
+  size = 200,
+  cameraPosition = promptCamera,
+}: ExampleCubeProps) {
   return (
     <ModelView
       src={exampleCubeAsset}
-      width={200}
-      height={200}
+      width={size}
+      height={size}
       cameraPosition={cameraPosition}
       scale={3}
       rotation={rotation}
-      fallback={<div aria-hidden style={{ width: 200, height: 200 }} />}
+      fallback={<div aria-hidden style={{ width: size, height: size }} />}
     />
   );
 }

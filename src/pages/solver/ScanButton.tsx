@@ -1,7 +1,7 @@
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import { Button } from '@mui/material';
 
-/** "Scan faces": opens the scan page. Its label is the translated text. */
+/** "Scan faces": opens the scan page; above the grid, where it is seen first. Its label is the translated text. */
 export function ScanButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
     <Button
@@ -9,7 +9,8 @@ export function ScanButton({ label, onClick }: { label: string; onClick: () => v
       startIcon={<CameraAltIcon />}
       onClick={onClick}
       sx={{
-        mt: 2,
+        mt: 1.5,
+        mb: 2,
         width: '100%',
         maxWidth: 400,
         textTransform: 'none',

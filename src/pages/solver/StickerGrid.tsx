@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import type { KeyboardEvent } from 'react';
+import { type KeyboardEvent, useEffect } from 'react';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
 import { StickerColor } from '../../utils/ColorUtils.ts';
 import { type ColourLetters, shownLetter } from '../../utils/colourLetters.ts';
@@ -17,6 +17,8 @@ export interface StickerGridProps {
   readonly unsure?: readonly boolean[];
   /** The colours' letters, shown on the stickers while colour letters are on. */
   readonly letters?: ColourLetters;
+  /** A sticker to focus once shown: each new object moves focus there. */
+  readonly focus?: { readonly position: number } | undefined;
 }
 
 const gridPositions = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
@@ -121,11 +123,15 @@ const shape = { columns: 3, count: 9 } as const;
  * The 3 × 3 sticker grid, 300 × 300 at most and scaled down to fit the width. It is one tab stop; the arrow keys,
  * Home and End move focus between its stickers, and a digit paints the focused one.
  */
-export function StickerGrid({ pieces, onTap, onColorKey, unsure, letters }: StickerGridProps) {
+export function StickerGrid({ pieces, onTap, onColorKey, unsure, letters, focus }: StickerGridProps) {
   const translations = AppTranslations.of();
   if (!translations) throw new Error('No translations in the localization scope');
   const text: Translate = (key) => translations.text(key);
   const roving = useRovingFocus(shape);
+  const { focusCell } = roving;
+  useEffect(() => {
+    if (focus !== undefined) focusCell(focus.position);
+  }, [focus, focusCell]);
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     const action = paintingKeyAction(event);
     if (action?.kind === 'color' && onColorKey) {

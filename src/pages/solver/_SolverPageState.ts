@@ -8,7 +8,8 @@ import type { Move } from '../../solver/move.ts';
 import { scrambledCube } from '../../solver/scramble.ts';
 import { AnalyticsUtils } from '../../utils/AnalyticsUtils.ts';
 import { ColorUtils, StickerColor } from '../../utils/ColorUtils.ts';
-import { type FaceColors, type FaceMap, type FaceName, faceMapOf } from '../../utils/faces.ts';
+import { type FaceColors, type FaceMap, type FaceName, faceMapOf, faceNames } from '../../utils/faces.ts';
+import { type CubeOverview, cubeOverview } from './cubeOverview.ts';
 import {
   annotateFaces,
   annotationsAreValid,
@@ -79,6 +80,8 @@ export class _SolverPageState extends ScreenState {
   exampleCubeRotation: readonly [number, number, number] = [0, 0, 0];
   /** Drives the example cube's turn; made when the screen opens. */
   animationController: AnimationController | undefined;
+  /** The grid sticker that takes focus once shown, asked for by the cube overview; a new object every time. */
+  stickerFocus: { readonly position: number } | undefined;
 
   readonly #solveCubeInBackground: CubeSolverRunner;
   readonly #ticker: FrameTicker;
@@ -88,6 +91,7 @@ export class _SolverPageState extends ScreenState {
   #turnTimer: ReturnType<typeof setTimeout> | undefined;
   /** Set when the last scan read six faces that form no real cube. */
   #scanNotReal = false;
+  #overview: { readonly key: string; readonly marks: UnsureMarks; readonly value: CubeOverview } | undefined;
 
   /**
    * `solveCubeInBackground` runs the search; `ticker` drives the example cube's animation; under
@@ -156,6 +160,38 @@ export class _SolverPageState extends ScreenState {
       ...this.unsureStickers,
       [this.currentFace]: marks.map((m, i) => m && i !== index),
     };
+  }
+
+  /**
+   * The cube overview of the entry as it stands; the same object until the entry's colours or marks change, so
+   * that the frames of the example cube's turn leave it alone.
+   */
+  get overview(): CubeOverview {
+    const entry = this.entryColors();
+    const key = faceNames.map((face) => entry[face]).join('');
+    const cached = this.#overview;
+    if (cached?.key === key && cached.marks === this.unsureStickers) return cached.value;
+    const value = cubeOverview(entry, this.unsureStickers);
+    this.#overview = { key, marks: this.unsureStickers, value };
+    return value;
+  }
+
+  /** The whole entry as it stands, the face being painted included. */
+  entryColors(): FaceColors {
+    return { ...this.faceColors, [this.currentFace]: ColorUtils.cubePiecesToColorString(this.cubePieces) };
+  }
+
+  /**
+   * A face of the cube overview tapped: stores the face being painted and shows `face` at once, with focus on
+   * its sticker at grid position `position`. Does nothing while a turn prompt is shown.
+   */
+  showFace(face: FaceName, position: number): void {
+    if (this.isTurning) return;
+    this.setState(() => {
+      this.saveCurrentFaceColors();
+      this.loadFace(face);
+      this.stickerFocus = { position };
+    });
   }
 
   /**

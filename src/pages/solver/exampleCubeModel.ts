@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { loadString } from '../../platform/assets.ts';
 
 /** The example cube's model, an asset beside the app. */
@@ -5,6 +6,12 @@ export const exampleCubeAsset = 'assets/RubiksCube.obj';
 
 /** The example cube's view, with the 3D viewer (three.js): a chunk of its own, loaded apart from the app. */
 export const loadExampleCubeView = () => import('./ExampleCube.tsx');
+
+/**
+ * The view as one lazy component for every place that shows it: once the holding guide has shown it, a turn
+ * prompt shows it at once, without waiting on the chunk again.
+ */
+export const LazyExampleCube = lazy(loadExampleCubeView);
 
 /**
  * Starts fetching the view and the model, so that the first turn prompt can show the cube at once even on a slow

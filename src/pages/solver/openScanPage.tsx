@@ -9,7 +9,11 @@ import { showNoticeDialog } from './SolverDialogs.tsx';
  */
 export function openScanPage(navigator: Navigator, state: _SolverPageState): void {
   const scanned = navigator.push(
-    <ScanPage startFace={state.currentFace} onProgress={(p) => state.applyScannedFaces(p, p.last)} />,
+    <ScanPage
+      startFace={state.currentFace}
+      onProgress={(p) => state.applyScannedFaces(p, p.last)}
+      entry={() => state.entryColors()}
+    />,
   );
   void scanned.then(() => {
     const notice = state.scanNotice();

@@ -79,3 +79,51 @@ describe('_SolverPageState and scanned faces', () => {
     expect(state.scanNotice()).toBeUndefined();
   });
 });
+
+describe('_SolverPageState and the cube overview', () => {
+  it('counts the marks of the whole entry, the face on the grid as painted so far', () => {
+    const state = new _SolverPageState();
+    state.onCubePieceTapped(4);
+    state.applyScannedFaces(
+      { faceColors: { Back: 'BBBBBBBBR', Up: 'WWWWWWWWW' }, unsure: { Back: flags('100000001') } },
+      'Back',
+    );
+    const overview = state.overview;
+    expect(overview.unsure).toBe(3);
+    expect(state.overview).toBe(overview);
+    // White: the one painted on Right leaves room for eight of Up's nine; the one cleared is marked too.
+    expect(overview.faces.map((face) => [face.face, face.unsure])).toEqual([
+      ['Right', 0],
+      ['Back', 2],
+      ['Up', 1],
+      ['Left', 0],
+      ['Down', 0],
+      ['Front', 0],
+    ]);
+    state.onColorSelected(StickerColor.blue);
+    state.onCubePieceTapped(8);
+    expect(state.overview).not.toBe(overview);
+    expect(state.overview.faces[1]!.unsure).toBe(1);
+    expect(state.overview.faces[1]!.stickers.map((s) => s.color.letter).join('')).toBe('BBBBBBBBB');
+  });
+
+  it('a face tapped in the overview shows at once with focus asked for on its sticker, not during a prompt', () => {
+    // Reduced motion: the prompt's example cube shows the turned pose without frames.
+    const state = new _SolverPageState(undefined, undefined, () => true);
+    state.mount();
+    state.onCubePieceTapped(0);
+    state.showFace('Left', 6);
+    expect([state.currentFace, state.faceColors.Right, state.stickerFocus]).toEqual([
+      'Left',
+      'WXXXXXXXX',
+      { position: 6 },
+    ]);
+    const asked = state.stickerFocus;
+    state.showFace('Left', 6);
+    expect(state.stickerFocus).not.toBe(asked);
+    state.onNextFaceClicked('Next');
+    state.showFace('Up', 2);
+    expect([state.isTurning, state.currentFace]).toEqual([true, 'Left']);
+    state.unmount();
+  });
+});

@@ -11,6 +11,8 @@ export interface RovingFocus {
   readonly cellRef: (index: number) => (element: HTMLElement | null) => void;
   /** For the group: arrows, Home and End move focus between its cells. */
   readonly onKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
+  /** Makes cell `index` the tab stop and focuses it. */
+  readonly focusCell: (index: number) => void;
 }
 
 /** Roving focus over the cells of a group laid out as `shape`; left and right follow the group's direction. */
@@ -28,6 +30,11 @@ export function useRovingFocus(shape: GridShape, initial = 0): RovingFocus {
     [],
   );
 
+  const focusCell = useCallback((index: number) => {
+    setActive(index);
+    cells.current[index]?.focus();
+  }, []);
+
   const onKeyDown = useCallback(
     (event: KeyboardEvent<HTMLElement>) => {
       if (!movingKeys.has(event.key) || event.altKey) return;
@@ -35,12 +42,10 @@ export function useRovingFocus(shape: GridShape, initial = 0): RovingFocus {
       event.preventDefault();
       const direction = getComputedStyle(event.currentTarget).direction === 'rtl' ? 'rtl' : 'ltr';
       const target = rovingTarget(current.current, event, { columns, count }, direction);
-      if (target === undefined) return;
-      setActive(target);
-      cells.current[target]?.focus();
+      if (target !== undefined) focusCell(target);
     },
-    [columns, count],
+    [columns, count, focusCell],
   );
 
-  return { active, setActive, cellRef, onKeyDown };
+  return { active, setActive, cellRef, onKeyDown, focusCell };
 }

@@ -23,7 +23,7 @@ const promptText = /^Turn the cube (right|left|up|down)$/;
 
 /**
  * Paints the cube `facelets` on the open solver screen by keyboard alone, from focus on its title: Tab past the
- * app bar's "Colour letters" and help buttons to the grid, each face by the fewest keys, Page Down to the next
+ * app bar's "Colour letters" and help buttons and "Scan faces" to the grid, each face by the fewest keys, Page Down to the next
  * face, turning the held cube as each prompt says.
  */
 export async function paintCubeByKeyboard(
@@ -34,7 +34,7 @@ export async function paintCubeByKeyboard(
   const { page } = keys;
   const cube = new HeldCube(facelets);
   cube.turn('right');
-  await keys.press('Tab', 'Tab', 'Tab');
+  await keys.press('Tab', 'Tab', 'Tab', 'Tab');
   await expect(page.locator(':focus')).toHaveAccessibleName(/^Sticker 1, /);
   let at = 0;
   let colour = 0;

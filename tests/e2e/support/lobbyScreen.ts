@@ -48,6 +48,11 @@ export class LobbyScreen {
     return this.card(title).getByRole('button', { name: anyLanguage(cardKeys[title].button) });
   }
 
+  /** "Scan your cube", under the cards. */
+  get scanButton(): Locator {
+    return this.screen.getByRole('button', { name: anyLanguage('lobby_scan_button') });
+  }
+
   cardTitle(title: ModeCardTitle): Locator {
     return this.card(title).getByRole('heading', { name: anyLanguage(cardKeys[title].title) });
   }

@@ -49,6 +49,19 @@ export class ScanScreen {
     return this.page.getByRole('heading', { name: /^Face \d of 6$/ });
   }
 
+  /** The panel's guide: "Face k of 6" and how to hold the cube for it, beside the example cube. */
+  get guide(): Locator {
+    return this.page.getByTestId('holding-guide').filter({ has: this.faceLabel });
+  }
+
+  get holding(): Locator {
+    return this.guide.getByTestId('holding-text');
+  }
+
+  get holdingModel(): Locator {
+    return this.guide.getByTestId('holding-model');
+  }
+
   get capture(): Locator {
     return this.page.getByRole('button', { name: 'Capture', exact: true });
   }

@@ -80,6 +80,11 @@ export class SolverScreen {
     return this.page.getByText(new RegExp(prompts.join('|')));
   }
 
+  /** The example cube's 3D view in the turn prompt. */
+  get promptModel(): Locator {
+    return this.page.getByRole('status').filter({ has: this.prompt }).getByTestId('model-view');
+  }
+
   /** The line that says which face is being painted, "Face 2 of 6" in `code`. */
   faceProgress(index: number, code = 'en'): Locator {
     const text = translation(code, 'solver_face_progress')
@@ -90,6 +95,33 @@ export class SolverScreen {
 
   get dialog(): Locator {
     return this.page.getByRole('dialog');
+  }
+
+  /** The sentence that says how to hold the cube for the face shown. */
+  get holding(): Locator {
+    return this.page.getByTestId('holding-text');
+  }
+
+  /** The example cube beside it, and its 3D view. */
+  get holdingModel(): Locator {
+    return this.page.getByTestId('holding-model');
+  }
+
+  /** The whole cube as a net of six small faces. */
+  get overview(): Locator {
+    return this.page.getByRole('group', { name: anyLanguage('solver_overview') });
+  }
+
+  /** The net's face `index` of the painting order (1 to 6), a button named "Face 2 of 6" and its marks. */
+  overviewFace(index: number): Locator {
+    const face = anyLanguage('solver_face_progress', { index: String(index), count: '6' }).source;
+    // The face's name alone, or followed by how many of its stickers need a look.
+    return this.overview.getByRole('button', { name: new RegExp(`^${face.slice(1, -1)}(?:[,，、].*)?$`) });
+  }
+
+  /** "3 stickers need a look", above the net. */
+  get overviewCount(): Locator {
+    return this.page.getByTestId('overview-count');
   }
 
   /** The colour letters of the grid, read from the stickers' names. */
