@@ -1,6 +1,6 @@
 import { courseAlgorithms as algorithms, courseMoves, courseSideCases } from './cases.ts';
 import type { HeldCube } from './heldCube.ts';
-import { type Lesson, layerTurnUntil } from './lesson.ts';
+import { layerTurnUntil } from './lesson.ts';
 import { topCorners, yellow } from './places.ts';
 import type { StageMethod } from './stageMethod.ts';
 

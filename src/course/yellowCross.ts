@@ -1,6 +1,5 @@
 import { courseAlgorithms as algorithms } from './cases.ts';
 import type { HeldCube } from './heldCube.ts';
-import type { Lesson } from './lesson.ts';
 import { areOpposite, topEdges, yellow } from './places.ts';
 import type { StageMethod } from './stageMethod.ts';
 
