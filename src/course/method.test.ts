@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { solvedPieceState } from '../solver/face_turns.ts';
+import { randomState, seededRandom } from '../solver/random_cubes.ts';
+import { courseAlgorithms, courseMoves, courseSideCases, tilesOf } from './cases.ts';
+import { HeldCube } from './heldCube.ts';
+import type { CourseStep } from './lesson.ts';
+import { solveByCourse } from './method.ts';
+import { asEntered, faceAt, turnedBy } from './orientation.ts';
+import { stageDone } from './stages.ts';
+
+/** The case texts with the tiles of their algorithms, as the course shows them. */
+const algorithmsByKey = new Map<string, string[]>();
+for (const algorithm of [...Object.values(courseAlgorithms), ...Object.values(courseSideCases)]) {
+  algorithmsByKey.set(algorithm.key, [
+    ...(algorithmsByKey.get(algorithm.key) ?? []),
+    tilesOf(algorithm).join(' '),
+  ]);
+}
+const wordKeys = new Set<string>(
+  [...Object.values(courseMoves), ...Object.values(courseAlgorithms)].map((c) => c.key),
+);
+
+describe('the course on random cubes', () => {
+  const random = seededRandom(20270102);
+  const starts = Array.from({ length: 300 }, () => randomState(random));
+
+  it('solves every cube, each stage done at its end', () => {
+    for (const start of starts) {
+      const { stages, end } = solveByCourse(start);
+      let cube = new HeldCube(start);
+      stages.forEach(({ stage, steps }) => {
+        cube = replay(cube, steps);
+        expect(stageDone(stage.stage, cube), `stage ${stage.stage}`).toBe(true);
+      });
+      expect(cube.pieces).toEqual(end.pieces);
+      expect(stageDone(7, end)).toBe(true);
+    }
+  });
+
+  it('holds the cube as each stage says, and names each step by a case of the course', () => {
+    for (const start of starts) {
+      let orientation = asEntered;
+      for (const { stage, steps } of solveByCourse(start).stages) {
+        for (const step of steps) {
+          expect(step.orientation).toBe(orientation);
+          if (step.kind === 'cube') {
+            // The one turn that is not about the up-down axis is the turn-over at the start of stage 3.
+            expect(step.turn === 'z2').toBe(step.case.key === 'n27' && stage.stage === 3);
+            orientation = turnedBy(orientation, step.turn);
+          } else {
+            expect(faceAt(orientation, 'U'), `stage ${stage.stage}`).toBe(stage.up);
+          }
+          if (step.kind === 'algorithm')
+            expect(algorithmsByKey.get(step.case.key)).toContain(step.moves.join(' '));
+          if (step.kind === 'layer') {
+            expect(wordKeys).toContain(step.case.key);
+            expect(new Set(step.moves.map((tile) => tile.charAt(0))).size).toBe(1);
+            expect(step.moves.length).toBeLessThanOrEqual(2);
+          }
+        }
+      }
+    }
+  });
+
+  it('leaves a solved cube as it is', () => {
+    const { stages } = solveByCourse(solvedPieceState());
+    expect(stages.flatMap((stage) => stage.steps).map((step) => step.kind)).toEqual(['cube']);
+  });
+});
+
+/** The steps' tiles played on the cube, each in the holding of its step. */
+function replay(cube: HeldCube, steps: readonly CourseStep[]): HeldCube {
+  let pieces = cube.pieces;
+  for (const step of steps) {
+    if (step.kind !== 'cube') pieces = new HeldCube(pieces, step.orientation).turned(step.moves).pieces;
+  }
+  return new HeldCube(pieces, cube.orientation);
+}
