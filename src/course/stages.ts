@@ -33,6 +33,9 @@ export const courseStages: readonly CourseStage[] = [
   stage(7, 'yellowUp'),
 ];
 
+/** How stage `number`'s page draws its tiles. */
+export const stageHolding = (number: StageNumber): TileHolding => courseStages[number - 1]!.holding;
+
 /** What each stage adds, read on the cube as entered (white up): the first layer is up, the last one down. */
 const adds: readonly ((cube: HeldCube) => boolean)[] = [
   (cube) => ['UF', 'UR', 'UB', 'UL'].every((place) => cube.isSolvedAt(place)),
