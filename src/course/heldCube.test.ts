@@ -37,6 +37,16 @@ describe('a cube in the hand', () => {
     for (const cube of cubes) expect(asSeen(cube)).toBe(Cube.fromPieces(cube.pieces).toFaceletString());
   });
 
+  it('shows its stickers where the learner sees them, in their own colours', () => {
+    for (const cube of cubes) {
+      const held = cube.turnedWhole('z2').turnedWhole('y');
+      const renamed = Array.from(held.seenFacelets(), (colour) =>
+        seenAt(held.orientation, colour as FaceLetter),
+      );
+      expect(renamed.join('')).toBe(asSeen(held));
+    }
+  });
+
   // The course's tests turn a facelet string whole by the geometry of the stickers: the same cube as seen.
   const wholeTurns: readonly [CubeTurn, (facelets: string) => string][] = [
     ['y', (f) => heldTurned(f, 1)],

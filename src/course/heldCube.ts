@@ -110,6 +110,16 @@ export class HeldCube {
     return this.faceShowing(place, colour) !== undefined;
   }
 
+  /** The 54 stickers as the learner sees them, in facelet-string order: each the letter of its colour's face. */
+  seenFacelets(): string {
+    const letters = Array.from({ length: 54 }, (_, i) => this.centre(faceOrder[Math.floor(i / 9)]!));
+    for (const place of [...cornerFacelets, ...edgeFacelets]) {
+      const name = place.map(faceOfFacelet).join('');
+      for (const facelet of place) letters[facelet.index] = this.colour(name, faceOfFacelet(facelet));
+    }
+    return letters.join('');
+  }
+
   /** The cube after the learner's tiles. */
   turned(tiles: readonly TileMove[]): HeldCube {
     const moves = tiles.map((tile) => moveNumber(enteredTile(this.orientation, tile)));

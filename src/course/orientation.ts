@@ -40,3 +40,9 @@ export function enteredTile(orientation: Orientation, tile: TileMove): TileMove 
   const { face, clockwise } = tileTurn(tile);
   return tileOf(at(orientation, face), clockwise);
 }
+
+/** The tile, as the learner holds the cube, that turns what `tile` turns on the cube as entered. */
+export function heldTile(orientation: Orientation, tile: TileMove): TileMove {
+  const { face, clockwise } = tileTurn(tile);
+  return tileOf(seenAt(orientation, face), clockwise);
+}
