@@ -58,7 +58,10 @@ export function StagePracticePanel({ stage, translate }: { stage: CourseStage; t
           data-stage-done={practice.done}
           sx={{ mt: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}
         >
-          <CubeNet facelets={practice.cube.seenFacelets()} palette={palette} />
+          {/* On a dark ground, so that white stickers show on the light page too. */}
+          <Box sx={{ p: 1.5, bgcolor: '#263238', borderRadius: 1, forcedColorAdjust: 'none' }}>
+            <CubeNet facelets={practice.cube.seenFacelets()} palette={palette} />
+          </Box>
           <Typography role="status" aria-live="polite" sx={{ fontSize: '1rem', textAlign: 'center' }}>
             {status}
           </Typography>
