@@ -1,7 +1,6 @@
 import type { TranslationKey } from '../localization/AppTranslations.ts';
-import { HeldCube } from './heldCube.ts';
+import type { HeldCube } from './heldCube.ts';
 import type { FaceLetter } from './moves.ts';
-import { asEntered } from './orientation.ts';
 
 /** How a stage's page draws its tiles: white on top (stages 1 and 2) or yellow on top, the cube turned over. */
 export type TileHolding = 'whiteUp' | 'yellowUp';
@@ -36,19 +35,29 @@ export const courseStages: readonly CourseStage[] = [
 /** How stage `number`'s page draws its tiles. */
 export const stageHolding = (number: StageNumber): TileHolding => courseStages[number - 1]!.holding;
 
-/** What each stage adds, read on the cube as entered (white up): the first layer is up, the last one down. */
-const adds: readonly ((cube: HeldCube) => boolean)[] = [
-  (cube) => ['UF', 'UR', 'UB', 'UL'].every((place) => cube.isSolvedAt(place)),
-  (cube) => ['URF', 'UFL', 'ULB', 'UBR'].every((place) => cube.isSolvedAt(place)),
-  (cube) => ['FR', 'FL', 'BR', 'BL'].every((place) => cube.isSolvedAt(place)),
-  (cube) => ['DF', 'DR', 'DB', 'DL'].every((place) => cube.colour(place, 'D') === 'D'),
-  (cube) => ['DF', 'DR', 'DB', 'DL'].every((place) => cube.isSolvedAt(place)),
-  (cube) => ['DFR', 'DLF', 'DBL', 'DRB'].every((place) => cube.isHome(place)),
-  (cube) => ['DFR', 'DLF', 'DBL', 'DRB'].every((place) => cube.isSolvedAt(place)),
+type Pieces = HeldCube['pieces'];
+const range = (from: number, to: number) => Array.from({ length: to - from }, (_, k) => from + k);
+const solvedEdges = (places: readonly number[]) => (p: Pieces) =>
+  places.every((i) => p.ep[i] === i && p.eo[i] === 0);
+const solvedCorners = (places: readonly number[]) => (p: Pieces) =>
+  places.every((i) => p.cp[i] === i && p.co[i] === 0);
+
+/**
+ * What each stage adds, on the pieces as the solver's model keeps them (white up; edges UR UF UL UB, DR DF DL DB,
+ * FR FL BL BR; corners URF UFL ULB UBR, DFR DLF DBL DRB): the first layer is up, the last one down.
+ */
+const adds: readonly ((pieces: Pieces) => boolean)[] = [
+  solvedEdges(range(0, 4)),
+  solvedCorners(range(0, 4)),
+  solvedEdges(range(8, 12)),
+  // Yellow down on each bottom edge (the first two layers done, they are the yellow edges).
+  (p) => range(4, 8).every((i) => p.eo[i] === 0),
+  solvedEdges(range(4, 8)),
+  (p) => range(4, 8).every((i) => p.cp[i] === i),
+  solvedCorners(range(4, 8)),
 ];
 
 /** Whether stage `number` and every stage before it are done on the cube, however it is held. */
 export function stageDone(number: number, cube: HeldCube): boolean {
-  const asHeld = new HeldCube(cube.pieces, asEntered);
-  return adds.slice(0, number).every((done) => done(asHeld));
+  return adds.slice(0, number).every((done) => done(cube.pieces));
 }

@@ -74,7 +74,8 @@ export function StagePracticePanel({ stage, translate }: { stage: CourseStage; t
             role="group"
             aria-label={translate('practice_turns')}
             dir="ltr"
-            sx={{ display: 'grid', gridTemplateColumns: 'repeat(6, minmax(44px, auto))', gap: 1 }}
+            // Six a row, 44 px each, fit the narrowest phone.
+            sx={{ display: 'grid', gridTemplateColumns: 'repeat(6, 44px)', gap: 0.5 }}
           >
             {turns.map((tile) => (
               <Button
@@ -82,7 +83,7 @@ export function StagePracticePanel({ stage, translate }: { stage: CourseStage; t
                 variant="contained"
                 data-move={notation([tile])}
                 onClick={() => state.turn(tile)}
-                sx={{ minWidth: 44, minHeight: 44, textTransform: 'none', fontSize: '1rem' }}
+                sx={{ minWidth: 44, minHeight: 44, px: 0, textTransform: 'none', fontSize: '1rem' }}
               >
                 {translate(tile)}
               </Button>
