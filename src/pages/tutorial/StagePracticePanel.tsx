@@ -22,7 +22,8 @@ const turns: readonly TileMove[] = ['u', 'ui', 'r', 'ri', 'f', 'fi', 'd', 'di', 
 /**
  * "Practise this stage" at the end of a stage page, and below it, once opened, the region "Practice cube": a
  * dealt case of the stage drawn as the cube is held, a button for each quarter turn, a live status, "Show me" and
- * "New case".
+ * "New case". The region's `data-facelets` holds the 54 stickers where the learner sees them, each the letter of its
+ * colour's face in the standard holding (U white, F green, D yellow).
  */
 export function StagePracticePanel({ stage, translate }: { stage: CourseStage; translate: Translate }) {
   const state = useScreenState(() => new StagePracticeState(stage));
