@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { App } from './support/app.ts';
+import { expectLaidOut } from './support/layout.ts';
 import { StagePractice } from './support/stagePractice.ts';
 import { translation } from './support/translations.ts';
 import { TutorialPageView } from './support/tutorialPageView.ts';
@@ -65,4 +66,23 @@ test('under reduced motion "Show me" finishes the last stage at once, yellow on 
   await practice.turn('U').focus();
   await page.keyboard.press('Space');
   await expect(practice.status).toHaveText(translation('en', 'practice_to_do'));
+});
+
+test.describe('at 320 px wide with text at 200 %', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the practice cube, its turns and its buttons are neither off screen nor cut', async ({ page }) => {
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = '200%';
+      });
+    });
+    const practice = await practise(page, 3);
+    // Scrolled down by the page itself: scrolling an element into view could also shift the pages sideways.
+    await page
+      .locator('[role="tabpanel"]:not([inert]) [role="region"]')
+      .first()
+      .evaluate((panel) => panel.scrollTo({ top: panel.scrollHeight }));
+    await expectLaidOut(page, 'practice cube');
+  });
 });
