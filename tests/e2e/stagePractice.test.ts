@@ -78,11 +78,8 @@ test.describe('at 320 px wide with text at 200 %', () => {
       });
     });
     const practice = await practise(page, 3);
-    // Scrolled down by the page itself: scrolling an element into view could also shift the pages sideways.
-    await page
-      .locator('[role="tabpanel"]:not([inert]) [role="region"]')
-      .first()
-      .evaluate((panel) => panel.scrollTo({ top: panel.scrollHeight }));
+    await practice.scrollToEnd();
+    await expect(practice.newCase).toBeInViewport();
     await expectLaidOut(page, 'practice cube');
   });
 });

@@ -42,6 +42,17 @@ export class StagePractice {
     return this.region.getByRole('button', { name: this.#text('practice_new_case') });
   }
 
+  /**
+   * Scrolls the page on show to its end by the page itself: scrolling an element into view could also shift the
+   * swiping pages sideways.
+   */
+  async scrollToEnd(): Promise<void> {
+    await this.#shownPage
+      .getByRole('region')
+      .first()
+      .evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+  }
+
   async facelets(): Promise<string> {
     return (await this.region.getAttribute('data-facelets')) ?? '';
   }
