@@ -1,7 +1,7 @@
 import { type CourseAlgorithm, type CourseCase, tilesOf } from './cases.ts';
 import type { HeldCube } from './heldCube.ts';
 import type { CubeTurn, TileMove } from './moves.ts';
-import type { Orientation } from './orientation.ts';
+import { enteredTile, type Orientation } from './orientation.ts';
 
 /**
  * One step of the course on a cube: a whole-cube turn in the hand, a layer turned until a case shows, or an
@@ -21,6 +21,13 @@ export type CourseStep =
       readonly moves: readonly TileMove[];
       readonly orientation: Orientation;
     };
+
+/**
+ * The step's tiles as they turn the cube held as it was entered (the holding of a player that shows the cube
+ * without the learner's whole-cube turns); none for a whole-cube turn.
+ */
+export const enteredMoves = (step: CourseStep): readonly TileMove[] =>
+  step.kind === 'cube' ? [] : step.moves.map((tile) => enteredTile(step.orientation, tile));
 
 /** A test of the cube as the learner sees it. */
 export type CubeTest = (cube: HeldCube) => boolean;

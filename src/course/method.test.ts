@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { solvedPieceState } from '../solver/face_turns.ts';
+import { applyMoves, parseMoves, solvedPieceState } from '../solver/face_turns.ts';
 import { randomState, seededRandom } from '../solver/random_cubes.ts';
 import { courseAlgorithms, courseMoves, courseSideCases, tilesOf } from './cases.ts';
 import { HeldCube } from './heldCube.ts';
-import type { CourseStep } from './lesson.ts';
+import { type CourseStep, enteredMoves } from './lesson.ts';
 import { solveByCourse } from './method.ts';
+import { tileTurn } from './moves.ts';
 import { asEntered, faceAt, turnedBy } from './orientation.ts';
 import { stageDone } from './stages.ts';
 
@@ -68,11 +69,13 @@ describe('the course on random cubes', () => {
   });
 });
 
-/** The steps' tiles played on the cube, each in the holding of its step. */
+/** The steps played on the cube as entered, by the solver's own moves. */
 function replay(cube: HeldCube, steps: readonly CourseStep[]): HeldCube {
-  let pieces = cube.pieces;
-  for (const step of steps) {
-    if (step.kind !== 'cube') pieces = new HeldCube(pieces, step.orientation).turned(step.moves).pieces;
-  }
-  return new HeldCube(pieces, cube.orientation);
+  const moves = steps
+    .flatMap((step) => enteredMoves(step))
+    .map((tile) => {
+      const { face, clockwise } = tileTurn(tile);
+      return parseMoves(clockwise ? face : `${face}'`)[0]!;
+    });
+  return new HeldCube(applyMoves(cube.pieces, moves), cube.orientation);
 }
