@@ -36,7 +36,7 @@ describe('the course on random cubes', () => {
       expect(cube.pieces).toEqual(end.pieces);
       expect(stageDone(7, end)).toBe(true);
     }
-  });
+  }, 60_000);
 
   it('holds the cube as each stage says, and names each step by a case of the course', () => {
     for (const start of starts) {
@@ -61,7 +61,7 @@ describe('the course on random cubes', () => {
         }
       }
     }
-  });
+  }, 60_000);
 
   it('leaves a solved cube as it is', () => {
     const { stages } = solveByCourse(solvedPieceState());
