@@ -38,6 +38,8 @@ test('"Show me" completes a practice case of the white cross, a quarter turn and
 
   await practice.showMe.click();
   await expect(practice.status).toHaveText(/\d+ of \d+/);
+  // Each move comes with the course's case it answers, drawn where the course draws it.
+  await expect(practice.region.locator('[data-case-picture]')).toBeVisible();
   await expect(practice.status).toHaveText(translation('en', 'practice_done'), { timeout: 30_000 });
   const cross = await practice.facelets();
   // The up face's four edges are white, each side's top edge matching its centre.

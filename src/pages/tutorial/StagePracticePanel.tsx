@@ -22,8 +22,9 @@ const turns: readonly TileMove[] = ['u', 'ui', 'r', 'ri', 'f', 'fi', 'd', 'di', 
 /**
  * "Practise this stage" at the end of a stage page, and below it, once opened, the region "Practice cube": a
  * dealt case of the stage drawn as the cube is held, a button for each quarter turn, a live status, "Show me" and
- * "New case". The region's `data-facelets` holds the 54 stickers where the learner sees them, each the letter of its
- * colour's face in the standard holding (U white, F green, D yellow).
+ * "New case". While "Show me" plays, the course's case that its move answers shows below the status, with the
+ * course's picture of it where there is one. The region's `data-facelets` holds the 54 stickers where the learner
+ * sees them, each the letter of its colour's face in the standard holding (U white, F green, D yellow).
  */
 export function StagePracticePanel({ stage, translate }: { stage: CourseStage; translate: Translate }) {
   const state = useScreenState(() => new StagePracticeState(stage));
@@ -70,6 +71,15 @@ export function StagePracticePanel({ stage, translate }: { stage: CourseStage; t
             <Typography sx={{ fontSize: '0.9375rem', textAlign: 'start', whiteSpace: 'pre-line' }}>
               {translate(shownCase.key)}
             </Typography>
+          )}
+          {shownCase?.picture && (
+            <Box
+              component="img"
+              src={`assets/${shownCase.picture}.svg`}
+              alt=""
+              data-case-picture={shownCase.picture}
+              sx={{ width: 160, height: 160, objectFit: 'contain' }}
+            />
           )}
           <Box
             role="group"
