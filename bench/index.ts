@@ -1,4 +1,5 @@
 // Benchmarks with their figures and goals. `npm run bench -- --json` ends with one JSON object of all figures.
+import { benchCourse } from './course.ts';
 import { benchShortest, shortestPeakRssMb } from './shortest.ts';
 import { benchCubes, benchSolver } from './solver.ts';
 
@@ -40,6 +41,22 @@ report(`Solver library, first solution (${solver.cubes} seeded random cubes, max
   { label: 'table file as shipped (gzip)', value: solver.tableGzipBytes, unit: 'bytes', max: 1_400_000 },
   { label: 'table file, brotli', value: solver.tableBrotliBytes, unit: 'bytes' },
 ]);
+
+// ---- The course's method (bench/course.ts) on its own seeded cubes ----
+const course = benchCourse();
+report(`The course's method, as a learner follows it (${course.cubes} seeded random cubes, quarter turns)`, [
+  ...course.stageMeanMoves.map((value, index) => ({
+    label: `stage ${index + 1}, mean (most ${course.stageMaxMoves[index]})`,
+    value,
+    unit: 'moves',
+  })),
+  { label: 'whole cube, mean', value: course.meanMoves, unit: 'moves' },
+  { label: 'whole cube, most', value: course.maxMoves, unit: 'moves' },
+  { label: 'turns of the cube in the hand', value: course.meanCubeTurns, unit: 'turns' },
+  { label: 'unsolved', value: course.unsolved, unit: 'cubes', max: 0 },
+  { label: 'method, mean time', value: course.meanMs, unit: 'ms' },
+]);
+// ---- end of the course's method ----
 
 // ---- The shorter search (bench/shortest.ts) on the same cubes, as the command line runs it ----
 const shortest = await benchShortest(cubes.map((cube) => cube.toFaceletString()));
@@ -199,6 +216,7 @@ if (json)
   console.log(
     JSON.stringify({
       solver,
+      course,
       shortest,
       shortestRssMb,
       browserSolve,

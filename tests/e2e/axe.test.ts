@@ -4,6 +4,7 @@ import { expectNoViolations } from './support/axe.ts';
 import { ScanScreen } from './support/scanScreen.ts';
 import { SolutionScreen } from './support/solutionScreen.ts';
 import { SolverScreen } from './support/solverScreen.ts';
+import { StagePractice } from './support/stagePractice.ts';
 
 // The script axe-core runs from is injected; the app's content security policy would refuse it.
 test.use({ bypassCSP: true });
@@ -38,6 +39,10 @@ for (const { name, colorScheme, language, locale } of settings) {
       await expectNoViolations(page, skip);
       await app.tutorial.tab('stage3', language).click();
       await expect(app.tutorial.selectedTab).toHaveText(translation(language, 'stage3'));
+      await expectNoViolations(page, skip);
+      const practice = new StagePractice(page, language);
+      await practice.openButton.click();
+      await expect(practice.region).toBeVisible();
       await expectNoViolations(page, skip);
       await app.tutorial.languageButton.click();
       await expect(app.tutorial.title).toBeHidden();

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { Fragment, type ReactElement, type SyntheticEvent } from 'react';
+import { courseStages } from '../../course/stages.ts';
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
 import { AppColor, AppColors } from '../../theme/AppColors.ts';
 import { Color } from '../../theme/Color.ts';
@@ -8,6 +9,7 @@ import type { MoveName } from '../solution/solutionSteps.ts';
 import type { Holding } from '../solution/tilePictures.ts';
 import { layoutPage, type PageElement, type TextStyle, textStyles } from './pageLayout.ts';
 import { type StageNumber, tutorialPages } from './pages.ts';
+import { StagePracticePanel } from './StagePracticePanel.tsx';
 
 /** The translation of a key in the current language (or its " not found" form). */
 export type Translate = (key: TranslationKey) => string;
@@ -254,6 +256,7 @@ export class TutorialPageBuilder {
         {keyedByPlace(layoutPage(table)).map(({ item, key }) => (
           <Fragment key={key}>{this.element(item, table.holding, table.introduction)}</Fragment>
         ))}
+        {index > 0 && <StagePracticePanel stage={courseStages[index - 1]!} translate={this.translate} />}
       </Box>
     );
   }
