@@ -156,13 +156,17 @@ export const courseAlgorithms = {
 /** The cases that the course's texts add to those above: another algorithm's tiles, or only its first rows. */
 export const courseSideCases = {
   // A white corner in a wrong place on top comes down with the first corner case's algorithm.
-  cornerStuck: { key: 'n22', rows: courseAlgorithms.cornerWhiteRight.rows },
+  cornerStuck: { key: 'course_corner_stuck', picture: 's2s6', rows: courseAlgorithms.cornerWhiteRight.rows },
   // An edge in a wrong middle slot comes up with the first two rows of the flipped edge's algorithm.
-  edgeInWrongSlot: { key: 'n31', rows: courseAlgorithms.edgeInSlotFlipped.rows.slice(0, 2) },
+  edgeInWrongSlot: {
+    key: 'course_edge_wrong_slot',
+    picture: 's3s4',
+    rows: courseAlgorithms.edgeInSlotFlipped.rows.slice(0, 2),
+  },
   // Only two opposite yellow edges match: the algorithm once from any side.
-  edgesOpposite: { key: 'n37', rows: courseAlgorithms.edgesNeighbours.rows },
+  edgesOpposite: { key: 'n37', picture: 's5s2', rows: courseAlgorithms.edgesNeighbours.rows },
   // No yellow corner in its place: the algorithm once from any side.
-  noCornerInPlace: { key: 'n41', rows: courseAlgorithms.cornersAround.rows },
+  noCornerInPlace: { key: 'n41', picture: 's6s2', rows: courseAlgorithms.cornersAround.rows },
 } as const satisfies Record<string, CourseAlgorithm>;
 
 /** The steps that the course asks for in words: turning a layer or the whole cube until a case shows. */
