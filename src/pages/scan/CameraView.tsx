@@ -41,7 +41,14 @@ function CentreHint({ color }: { color: StickerColor | undefined }) {
       {text !== undefined && (
         <Typography
           data-testid="scan-centre-hint"
-          sx={{ bgcolor: 'rgba(0, 0, 0, 0.8)', color: '#ffffff', px: 1.5, py: 0.5, borderRadius: 1 }}
+          sx={{
+            bgcolor: 'rgba(0, 0, 0, 0.8)',
+            color: '#ffffff',
+            px: 1.5,
+            py: 0.5,
+            borderRadius: 1,
+            overflowWrap: 'anywhere',
+          }}
         >
           {text}
         </Typography>
@@ -169,7 +176,8 @@ export function CameraView({
           );
         })}
       </Box>
-      <CentreHint color={expectedCentre} />
+      {/* The face to show next, over the live picture; without a picture there is nothing to point at. */}
+      <CentreHint color={stream ? expectedCentre : undefined} />
     </Box>
   );
 }
