@@ -128,12 +128,15 @@ function giveBack(): void {
   }, idleMs);
 }
 
-/** Runs `jobs` on the rendering pages, each job on whichever page is free. */
-export async function onPages<T>(jobs: readonly ((page: ScenePage) => Promise<T>)[]): Promise<T[]> {
+/** Runs `jobs` on the rendering pages, each job on whichever page is free; `count` pages if none are open yet. */
+export async function onPages<T>(
+  jobs: readonly ((page: ScenePage) => Promise<T>)[],
+  count = browserCount(),
+): Promise<T[]> {
   const results = new Array<T>(jobs.length);
   if (jobs.length === 0) return results;
   let next = 0;
-  const pages = await borrow(browserCount());
+  const pages = await borrow(count);
   try {
     await Promise.all(
       pages.map(async (page) => {

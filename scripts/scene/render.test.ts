@@ -9,8 +9,8 @@ import { matrixOf } from './matrix.ts';
 import { linearOf, linearOfByte, type Nominal, nominalLetters, palettes } from './palettes.ts';
 import { stickerPixels } from './project.ts';
 
-const width = 480;
-const height = 270;
+const width = 320;
+const height = 180;
 
 /** Seed 5's cube with the vivid palette, square to the camera under daylight, fully white balanced. */
 function plainCube() {
@@ -70,7 +70,11 @@ function nearest(rgb: readonly number[]): Nominal {
 describe('a rendered scan', () => {
   it('shows each sticker its truth says at the sticker’s place', { timeout: 180_000 }, async () => {
     const shots = shotsOf(plainCube(), width, height);
-    const photos = await onPages(shots.map((shot) => (page) => page.render(shot.scene, shot.frame)));
+    // One browser, so the unit tests beside this one keep their cores.
+    const photos = await onPages(
+      shots.map((shot) => (page) => page.render(shot.scene, shot.frame)),
+      1,
+    );
     shots.forEach((shot, i) => {
       const photo = photos[i]!;
       const sample = shot.frame.samples[0]!;
