@@ -108,6 +108,32 @@ report(`Face reader (${vision.cubes} rendered cubes, ${vision.photos} photos, se
 ]);
 // ---- end of the face reader ----
 
+// ---- Reading the scene renderer's held-out photos (bench/visionScene.ts): needs Chromium ----
+const sceneBench = await import('./visionScene.ts');
+const visionScene = await sceneBench.benchVisionScene();
+report(
+  `Face reader on held-out scene renders (${visionScene.cubes} cubes, ${visionScene.photos} photos, 1280×720)`,
+  [
+    { label: 'whole cubes exact', value: visionScene.cubesExactPercent, unit: '%' },
+    { label: 'stickers exact', value: visionScene.stickersExactPercent, unit: '%' },
+    { label: 'faces not found, plain', value: visionScene.facesNotFoundPlainPercent, unit: '%', max: 1 },
+    {
+      label: 'faces not found, patterned',
+      value: visionScene.facesNotFoundPatternedPercent,
+      unit: '%',
+      max: 3,
+    },
+    { label: 'wrong cubes reported real', value: visionScene.wrongReal, unit: 'cubes' },
+    { label: '  with a wrong sticker unmarked', value: visionScene.wrongRealUnmarked, unit: 'cubes', max: 0 },
+    { label: 'wrong stickers marked', value: visionScene.wrongMarkedPercent, unit: '%' },
+    { label: 'right stickers marked', value: visionScene.rightMarkedPercent, unit: '%', max: 2 },
+    { label: 'read one frame, median', value: visionScene.readMedianMs, unit: 'ms', max: 60 },
+    { label: 'read one frame, 95th pct', value: visionScene.readP95Ms, unit: 'ms' },
+  ],
+);
+for (const line of sceneBench.breakdownLines(visionScene)) console.log(line);
+// ---- end of the scene renders ----
+
 // ---- The live camera on clips of a cube turned face by face (bench/visionClips.ts), held-out seeds ----
 const clips = await (await import('./visionClips.ts')).benchVisionClips();
 report(`Live camera (${clips.clips} held-out clips, the scan page's capture on a simulated clock)`, [
@@ -124,4 +150,16 @@ for (const clip of clips.perClip) {
 // ---- end of the live camera ----
 
 if (json)
-  console.log(JSON.stringify({ solver, shortest, browserSolve, tableLoad, player, keyboard, vision, clips }));
+  console.log(
+    JSON.stringify({
+      solver,
+      shortest,
+      browserSolve,
+      tableLoad,
+      player,
+      keyboard,
+      vision,
+      visionScene,
+      clips,
+    }),
+  );

@@ -102,7 +102,33 @@ export function browserCount(): number {
   return 3;
 }
 
-/** Runs `jobs` on `count` pages, each job on whichever page is free; the pages are closed at the end. */
+let pool: Promise<ScenePage[]> | null = null;
+let users = 0;
+let closing: ReturnType<typeof setTimeout> | null = null;
+
+/** The pages stay open between calls that follow one another, and close once idle for a moment. */
+const idleMs = 1500;
+
+async function borrow(count: number): Promise<ScenePage[]> {
+  if (closing !== null) clearTimeout(closing);
+  closing = null;
+  users++;
+  pool ??= Promise.all(Array.from({ length: count }, () => ScenePage.open()));
+  return pool;
+}
+
+function giveBack(): void {
+  users--;
+  if (users > 0) return;
+  closing = setTimeout(() => {
+    const pages = pool;
+    pool = null;
+    closing = null;
+    void pages?.then((open) => Promise.all(open.map((page) => page.close())));
+  }, idleMs);
+}
+
+/** Runs `jobs` on the rendering pages, each job on whichever page is free; `count` pages if none are open yet. */
 export async function onPages<T>(
   jobs: readonly ((page: ScenePage) => Promise<T>)[],
   count = browserCount(),
@@ -110,9 +136,7 @@ export async function onPages<T>(
   const results = new Array<T>(jobs.length);
   if (jobs.length === 0) return results;
   let next = 0;
-  const pages = await Promise.all(
-    Array.from({ length: Math.min(count, jobs.length) }, () => ScenePage.open()),
-  );
+  const pages = await borrow(count);
   try {
     await Promise.all(
       pages.map(async (page) => {
@@ -123,7 +147,7 @@ export async function onPages<T>(
       }),
     );
   } finally {
-    await Promise.all(pages.map((page) => page.close()));
+    giveBack();
   }
   return results;
 }

@@ -14,7 +14,7 @@ import {
   tremor,
 } from './clipTimeline.ts';
 import { between, drawCube, type FaceConditions, type SceneConditions } from './conditions.ts';
-import { cacheFolder } from './cubes.ts';
+import { rendererVersion } from './cubes.ts';
 import { axisAngle, compose, seenFacelets, type Vec3 } from './geometry.ts';
 import { paintingOrder, scanHolds } from './holds.ts';
 import { matrixOf } from './matrix.ts';
@@ -22,6 +22,11 @@ import type { FrameScene, Matrix, StaticScene } from './sceneTypes.ts';
 import { cameraOf, poseOf, sessionScene } from './shots.ts';
 
 export type { ClipFrameTruth };
+
+/** Raise when a change alters any pixel of a clip (a change to the photos raises `rendererVersion` too). */
+export const clipVersion = 1;
+
+const clipFolder = join('generated', 'scene', `clips-v${rendererVersion}.${clipVersion}`);
 
 export const clipWidth = 640;
 export const clipHeight = 480;
@@ -103,7 +108,7 @@ export function planClip(seed: number): ClipPlan {
 }
 
 function framePath(seed: number, index: number): string {
-  return join(cacheFolder, `clip-${seed}`, `frame-${String(index + 1).padStart(4, '0')}.jpg`);
+  return join(clipFolder, `clip-${seed}`, `frame-${String(index + 1).padStart(4, '0')}.jpg`);
 }
 
 /** Frames rendered or read back in runs this long, each run on one page. */
@@ -111,7 +116,7 @@ const run = 45;
 
 async function renderRun(page: ScenePage, seed: number, plan: ClipPlan, first: number): Promise<RgbaImage[]> {
   const images: RgbaImage[] = [];
-  mkdirSync(join(cacheFolder, `clip-${seed}`), { recursive: true });
+  mkdirSync(join(clipFolder, `clip-${seed}`), { recursive: true });
   for (let index = first; index < Math.min(first + run, plan.frames.length); index++) {
     const path = framePath(seed, index);
     if (existsSync(path)) {

@@ -124,7 +124,7 @@ function drifted(kelvin: number, random: Random, mired: number): number {
 
 function faceConditions(random: Random, session: { kelvin: number; hand: boolean }): FaceConditions {
   return {
-    tiltDeg: 30 * Math.sqrt(random()),
+    tiltDeg: between(random, 0, 30),
     tiltAzimuthDeg: between(random, 0, 360),
     rollDeg: between(random, -20, 20),
     fill: between(random, 0.3, 0.7),

@@ -14,7 +14,7 @@ import type { FrameScene, StaticScene } from './sceneTypes.ts';
 import { cameraOf, photoHeight, photoScene, photoWidth, poseOf, sessionScene } from './shots.ts';
 
 /** Raise when a change alters any rendered pixel: the cache is kept apart by it. */
-export const rendererVersion = 1;
+export const rendererVersion = 3;
 
 export const cacheFolder = join('generated', 'scene', `v${rendererVersion}`);
 
@@ -41,8 +41,13 @@ export interface PhotoShot {
 /** The cube of `seed` and the six shots of its scan, without rendering. */
 export function cubeShots(seed: number): { cube: DrawnCube; shots: PhotoShot[] } {
   const cube = drawCube(seed);
-  const session = sessionScene(cube, photoWidth, photoHeight);
-  const shots = paintingOrder.map((face): PhotoShot => {
+  return { cube, shots: shotsOf(cube) };
+}
+
+/** The six shots of a drawn cube's scan, in the painting order. */
+export function shotsOf(cube: DrawnCube, width = photoWidth, height = photoHeight): PhotoShot[] {
+  const session = sessionScene(cube, width, height);
+  return paintingOrder.map((face): PhotoShot => {
     const conditions = cube.conditions.faces[face];
     const seen = seenFacelets(scanHolds[face]);
     const truth = seen.map((index) => cube.facelets.charAt(index)).join('');
@@ -52,7 +57,7 @@ export function cubeShots(seed: number): { cube: DrawnCube; shots: PhotoShot[] }
       frame: {
         samples: [
           {
-            pose: poseOf(conditions, session.fovDeg, photoWidth / photoHeight),
+            pose: poseOf(conditions, session.fovDeg, width / height),
             hold: matrixOf(scanHolds[face]),
           },
         ],
@@ -62,7 +67,6 @@ export function cubeShots(seed: number): { cube: DrawnCube; shots: PhotoShot[] }
       nominal: Array.from(truth, (letter) => cube.colours[faceletFaces['URFDLB'.indexOf(letter)]!]),
     };
   });
-  return { cube, shots };
 }
 
 function photoPath(seed: number, face: FaceName): string {

@@ -5,7 +5,7 @@
 // Seeds: the reader's constants are tuned on the tuning seeds only; the held-out seeds are for the figures
 // that are reported, and are never looked at while tuning.
 
-export { type ClipFrameTruth, type SceneClip, sceneClips } from './clips.ts';
+export { type ClipFrameTruth, clipVersion, type SceneClip, sceneClips } from './clips.ts';
 export type { FaceConditions, SceneConditions } from './conditions.ts';
 export { rendererVersion, type SceneCube, sceneCubes } from './cubes.ts';
 export { paintingOrder } from './holds.ts';

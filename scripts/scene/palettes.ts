@@ -43,14 +43,16 @@ export const japaneseScheme: Readonly<Record<FaceName, Nominal>> = {
   Left: 'Y',
 };
 
+/** An sRGB byte (0..255, fractions allowed) to linear 0..1. */
+export function linearOfByte(byte: number): number {
+  const c = byte / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
 /** sRGB hex to linear RGB 0..1. */
 export function linearOf(hex: string): [number, number, number] {
   const value = Number.parseInt(hex.slice(1), 16);
-  const channel = (shift: number) => {
-    const c = ((value >> shift) & 255) / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return [channel(16), channel(8), channel(0)];
+  return [linearOfByte((value >> 16) & 255), linearOfByte((value >> 8) & 255), linearOfByte(value & 255)];
 }
 
 /** Linear RGB 0..1 to sRGB hex. */

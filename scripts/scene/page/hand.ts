@@ -33,9 +33,10 @@ function thumbOverEdge(scene: StaticScene, material: THREE.Material): THREE.Grou
   thumb.rotation.x = -0.25;
   thumb.scale.set(1, 1, 0.62);
   group.add(thumb);
-  const palm = new THREE.Mesh(new THREE.SphereGeometry(2.2, 24, 16), material);
-  palm.scale.set(1.4, 1, 0.8);
-  palm.position.set(along * 0.9 + 0.6, -4.6, -0.6);
+  // The palm behind the cube and a little below it, mostly hidden: only its lower edge shows.
+  const palm = new THREE.Mesh(new THREE.SphereGeometry(2, 24, 16), material);
+  palm.scale.set(1.2, 1.1, 0.6);
+  palm.position.set(along * 0.6, -2.4, -2.9);
   palm.castShadow = true;
   group.add(palm);
   group.rotation.z = (edge * Math.PI) / 2;

@@ -45,16 +45,21 @@ function wood(context: CanvasRenderingContext2D, colors: readonly string[], rand
   context.globalAlpha = 1;
 }
 
-/** A plain woven cloth: threads of the colour a little lighter and darker. */
-function cloth(context: CanvasRenderingContext2D, colors: readonly string[], random: () => number): void {
-  context.fillStyle = colors[0]!;
-  context.fillRect(0, 0, size, size);
+/** Threads a little lighter and darker than the print, across and down. */
+function weave(context: CanvasRenderingContext2D, random: () => number): void {
   for (let i = 0; i < size; i += 2) {
     context.fillStyle = random() < 0.5 ? 'rgba(255,255,255,0.07)' : 'rgba(0,0,0,0.09)';
     context.fillRect(0, i, size, 1);
     context.fillStyle = random() < 0.5 ? 'rgba(255,255,255,0.05)' : 'rgba(0,0,0,0.07)';
     context.fillRect(i, 0, 1, size);
   }
+}
+
+/** A plain woven cloth of one colour. */
+function cloth(context: CanvasRenderingContext2D, colors: readonly string[], random: () => number): void {
+  context.fillStyle = colors[0]!;
+  context.fillRect(0, 0, size, size);
+  weave(context, random);
 }
 
 /** Flowers of five to seven petals strewn over a ground, with leaves. */
@@ -127,6 +132,7 @@ export function tableTexture(table: TableDescription): THREE.CanvasTexture {
   else if (table.kind === 'cloth') cloth(context, table.colors, random);
   else if (table.kind === 'floral') floral(context, table.colors, random);
   else gingham(context, table.colors);
+  if (table.kind === 'gingham' || table.kind === 'floral') weave(context, random);
   const texture = new THREE.CanvasTexture(element);
   texture.colorSpace = THREE.SRGBColorSpace;
   texture.wrapS = THREE.RepeatWrapping;
