@@ -1,0 +1,130 @@
+// The import-graph check (`npm run lint`): no circles, and every import runs down the layers below.
+// Layers, top first; a module may import its own layer and any layer below it, never one above.
+const layers = [
+  { name: 'app', path: ['^src/[^/]+$', '^src/cli/'] },
+  { name: 'screens', path: ['^src/pages/'] },
+  { name: 'widgets', path: ['^src/widgets/'] },
+  { name: 'app services', path: ['^src/utils/', '^src/extensions/'] },
+  { name: 'localization', path: ['^src/localization/'] },
+  { name: 'theme', path: ['^src/theme/'] },
+  { name: 'platform', path: ['^src/platform/'] },
+  { name: 'workers', path: ['^src/workers/'] },
+  { name: 'course', path: ['^src/course/'] },
+  { name: 'player and vision', path: ['^src/player/', '^src/vision/'] },
+  { name: 'cube model', path: ['^src/cube/'] },
+  { name: 'solver', path: ['^src/solver/'] },
+];
+
+const pureLibraries = ['^src/solver/', '^src/vision/', '^src/player/', '^src/cube/', '^src/course/'];
+const testCode = ['\\.test\\.tsx?$', '\\.fixture\\.ts$'];
+
+// Imports allowed to run up a layer, each with its reason.
+const upwardExceptions = [];
+
+// Temporary: imports and circles still to be put in order; each goes when its fix lands.
+const temporaryExceptions = [
+  // The shared cube model still lives among the screens and in utils/.
+  ['src/workers/solverProtocol.ts', 'src/utils/faces.ts'],
+  ['src/vision/realCube.ts', 'src/utils/faces.ts'],
+  ['src/vision/realCube.ts', 'src/pages/solver/faceAnnotations.ts'],
+  ['src/vision/preview.ts', 'src/utils/ColorUtils.ts'],
+  ['src/vision/decide.ts', 'src/utils/faces.ts'],
+  ['src/vision/decide.ts', 'src/utils/ColorUtils.ts'],
+  ['src/vision/decide.ts', 'src/pages/solver/faceAnnotations.ts'],
+  ['scripts/vision/cubePhotos.ts', 'src/pages/solver/faceProgress.ts'],
+  ['scripts/vision/cubePhotos.ts', 'src/pages/solver/faceAnnotations.ts'],
+  ['scripts/art/catalogue.ts', 'src/pages/solution/tilePictures.ts'],
+  ['scripts/art/catalogue.ts', 'src/pages/solution/solutionSteps.ts'],
+  ['src/player/PlayerCube.test.ts', 'src/pages/solution/solutionSteps.ts'],
+  // The platform reaches up into the app's translations and theme.
+  ['src/platform/ErrorBoundary.tsx', 'src/localization/AppTranslations.ts'],
+  ['src/platform/AppConfiguration.tsx', 'src/theme/seeingTheme.ts'],
+  // The language list sits at the root, above the screens and translations that read it.
+  ['src/pages/languageSelector/_LanguageSelectorPageState.ts', 'src/Application.ts'],
+  ['src/localization/AppTranslationsDelegate.ts', 'src/Application.ts'],
+];
+const temporaryCircles = [
+  // AppColors and its more-contrast palette import each other.
+  '^src/theme/(AppColors|moreContrastColors)\\.ts$',
+  // The example cube and its model import each other.
+  '^src/pages/solver/(ExampleCube\\.tsx|exampleCubeModel\\.ts)$',
+  // Cube.solve calls the solver, which reads Cube.
+  '^src/solver/(cube|coordinates|face_turns|kociemba_solver|move_tables|solution_check|symmetry_pruning|tables)\\.ts$',
+];
+
+const exceptions = [...upwardExceptions, ...temporaryExceptions];
+const whole = (file) => `^${file.replaceAll('.', '\\.')}$`;
+const asList = (paths) => (paths === undefined ? [] : [paths].flat());
+
+/** The rule, with each excepted import taken out of it (a file with exceptions gets a rule of its own). */
+function ruleWithExceptions(name, comment, from, to) {
+  const matches = (file) => asList(from.path).some((path) => new RegExp(path).test(file));
+  const excepted = exceptions.filter(([source]) => matches(source));
+  const sources = [...new Set(excepted.map(([source]) => source))];
+  const base = { ...from, pathNot: [...asList(from.pathNot), ...sources.map(whole)] };
+  return [
+    { name, comment, severity: 'error', from: base, to },
+    ...sources.map((source) => ({
+      name,
+      comment,
+      severity: 'error',
+      from: { path: whole(source), pathNot: asList(from.pathNot) },
+      to: {
+        ...to,
+        pathNot: excepted.filter(([file]) => file === source).map(([, target]) => whole(target)),
+      },
+    })),
+  ];
+}
+
+function upwardRules() {
+  return layers.flatMap((layer, index) => {
+    const above = layers.slice(0, index).flatMap((upper) => upper.path);
+    if (above.length === 0) return [];
+    return ruleWithExceptions(
+      'only-downward',
+      `${layer.name} imports nothing from a layer above it`,
+      { path: layer.path, pathNot: testCode },
+      { path: above },
+    );
+  });
+}
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'no module reaches itself through its imports',
+      severity: 'error',
+      from: { pathNot: temporaryCircles },
+      to: { circular: true },
+    },
+    ...ruleWithExceptions(
+      'pure-libraries',
+      'the pure libraries import no screen, platform, widget or worker, in tests neither',
+      { path: pureLibraries },
+      { path: ['^src/pages/', '^src/platform/', '^src/widgets/', '^src/workers/'] },
+    ),
+    ...ruleWithExceptions(
+      'tools-import-no-screens',
+      'bench and scripts use the libraries, not the screens',
+      { path: ['^bench/', '^scripts/'], pathNot: testCode },
+      { path: ['^src/pages/', '^src/widgets/', '^src/[^/]+$'] },
+    ),
+    ...ruleWithExceptions(
+      'src-imports-no-tools',
+      'the app imports no bench, script or browser test (unit tests may)',
+      { path: '^src/', pathNot: testCode },
+      { path: ['^bench/', '^scripts/', '^tests/'] },
+    ),
+    ...upwardRules(),
+  ],
+  options: {
+    // The TypeScript compiler here has no JavaScript interface, so Babel reads the sources for the check.
+    babelConfig: { fileName: 'scripts/imports/babel.json' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['^node_modules/', '^generated/', '^dist/'] },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
