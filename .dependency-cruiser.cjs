@@ -120,7 +120,8 @@ module.exports = {
     ...upwardRules(),
   ],
   options: {
-    // The TypeScript compiler here has no JavaScript interface, so Babel reads the sources for the check.
+    // The TypeScript compiler here has no JavaScript interface: Babel reads the sources for the check, and
+    // @swc/core, installed beside it, is what makes dependency-cruiser take .ts and .tsx files at all.
     babelConfig: { fileName: 'scripts/imports/babel.json' },
     tsConfig: { fileName: 'tsconfig.json' },
     doNotFollow: { path: 'node_modules' },

@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { application } from './Application.ts';
 import { AppTranslationsDelegate } from './localization/AppTranslationsDelegate.ts';
-import { FallbackIosLocalizationsDelegate } from './localization/FallbackIosLocalizationsDelegate.ts';
 import { LobbyPage } from './pages/LobbyPage.tsx';
 import { AppConfiguration } from './platform/AppConfiguration.tsx';
 import { type Brightness, deviceBrightness, deviceLocaleName } from './platform/device.ts';
@@ -27,8 +26,6 @@ export interface VelmoraDevice {
 }
 
 const browserDevice: VelmoraDevice = { brightness: deviceBrightness, localeName: deviceLocaleName };
-
-const fallbackIosLocalizationsDelegate = new FallbackIosLocalizationsDelegate();
 
 /**
  * The saved language code when it is one of the app's. Any other saved value (left by an older version, or
@@ -104,7 +101,6 @@ export class _VelmoraState extends ScreenState {
             themeAnimationDuration={200}
             localizationsDelegates={[
               this.translationsDelegate,
-              fallbackIosLocalizationsDelegate,
               materialLocalizationsDelegate,
               widgetsLocalizationsDelegate,
             ]}

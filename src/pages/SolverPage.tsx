@@ -9,7 +9,6 @@ import { StickerColor } from '../utils/ColorUtils.ts';
 import { ColourLettersButton } from '../widgets/ColourLettersButton.tsx';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { useColourLetters } from '../widgets/useColourLetters.ts';
-import { cubeSolver } from '../workers/cubeSolver.ts';
 import { _SolverPageState } from './solver/_SolverPageState.ts';
 import { ColorSelector } from './solver/ColorSelector.tsx';
 import { ControlButtonBar } from './solver/ControlButtonBar.tsx';
@@ -147,6 +146,3 @@ export function SolverPage() {
     </PageScaffold>
   );
 }
-
-/** The search that the background worker runs for a solve. */
-SolverPage._cubeSolver = cubeSolver;
