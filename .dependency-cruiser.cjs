@@ -19,7 +19,11 @@ const pureLibraries = ['^src/solver/', '^src/vision/', '^src/player/', '^src/cub
 const testCode = ['\\.test\\.tsx?$', '\\.fixture\\.ts$'];
 
 // Imports allowed to run up a layer, each with its reason.
-const upwardExceptions = [];
+const upwardExceptions = [
+  // The navigator's error panel stands in for a screen that failed to build; it says so in the language
+  // shown, which only the app's translations know (it falls back to English before they load).
+  ['src/platform/ErrorBoundary.tsx', 'src/localization/AppTranslations.ts'],
+];
 
 // Temporary: imports and circles still to be put in order; each goes when its fix lands.
 const temporaryExceptions = [
@@ -36,18 +40,8 @@ const temporaryExceptions = [
   ['scripts/art/catalogue.ts', 'src/pages/solution/tilePictures.ts'],
   ['scripts/art/catalogue.ts', 'src/pages/solution/solutionSteps.ts'],
   ['src/player/PlayerCube.test.ts', 'src/pages/solution/solutionSteps.ts'],
-  // The platform reaches up into the app's translations and theme.
-  ['src/platform/ErrorBoundary.tsx', 'src/localization/AppTranslations.ts'],
-  ['src/platform/AppConfiguration.tsx', 'src/theme/seeingTheme.ts'],
-  // The language list sits at the root, above the screens and translations that read it.
-  ['src/pages/languageSelector/_LanguageSelectorPageState.ts', 'src/Application.ts'],
-  ['src/localization/AppTranslationsDelegate.ts', 'src/Application.ts'],
 ];
 const temporaryCircles = [
-  // AppColors and its more-contrast palette import each other.
-  '^src/theme/(AppColors|moreContrastColors)\\.ts$',
-  // The example cube and its model import each other.
-  '^src/pages/solver/(ExampleCube\\.tsx|exampleCubeModel\\.ts)$',
   // Cube.solve calls the solver, which reads Cube.
   '^src/solver/(cube|coordinates|face_turns|kociemba_solver|move_tables|solution_check|symmetry_pruning|tables)\\.ts$',
 ];

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { application } from './Application.ts';
+import { application } from './localization/Application.ts';
 import { AppTranslationsDelegate } from './localization/AppTranslationsDelegate.ts';
 import { LobbyPage } from './pages/LobbyPage.tsx';
 import { AppConfiguration } from './platform/AppConfiguration.tsx';
@@ -16,6 +16,7 @@ import { useScreenState } from './platform/useScreenState.ts';
 import { ValueListenableBuilder } from './platform/ValueListenableBuilder.tsx';
 import type { ValueNotifier } from './platform/ValueNotifier.ts';
 import { AppThemes } from './theme/AppThemes.ts';
+import { seeingThemeLayers } from './theme/seeingTheme.ts';
 import { type ThemeMode, themeNotifier } from './theme/themeMode.ts';
 
 /** What the root reads from the device when its state is made; replaced in tests. */
@@ -107,6 +108,7 @@ export class _VelmoraState extends ScreenState {
             supportedLocales={application.supportedLocales()}
             // The direction and the toolkit's texts follow the language shown, not only the device's.
             locale={this.translationsDelegate.chosenLocale}
+            seeingLayers={seeingThemeLayers}
           />
         )}
       />

@@ -3,7 +3,7 @@
  * app starts (Playwright's `addInitScript`). Production visits never get it.
  */
 import { DialogContent } from '@mui/material';
-import { application } from './Application.ts';
+import { application } from './localization/Application.ts';
 import { SolutionPage } from './pages/SolutionPage.tsx';
 import { Locale } from './platform/localization.ts';
 import { Navigator } from './platform/Navigator.ts';

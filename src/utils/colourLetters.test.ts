@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { application } from '../Application.ts';
+import { application } from '../localization/Application.ts';
 import { StickerColor } from './ColorUtils.ts';
 import { colourLetterKeys, colourLettersOf, shownLetter } from './colourLetters.ts';
 

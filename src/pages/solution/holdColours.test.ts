@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { application } from '../../Application.ts';
+import { application } from '../../localization/Application.ts';
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
 import { StickerColor } from '../../utils/ColorUtils.ts';
 import { faceMapOf } from '../../utils/faces.ts';
