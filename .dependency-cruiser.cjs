@@ -26,21 +26,7 @@ const upwardExceptions = [
 ];
 
 // Temporary: imports and circles still to be put in order; each goes when its fix lands.
-const temporaryExceptions = [
-  // The shared cube model still lives among the screens and in utils/.
-  ['src/workers/solverProtocol.ts', 'src/utils/faces.ts'],
-  ['src/vision/realCube.ts', 'src/utils/faces.ts'],
-  ['src/vision/realCube.ts', 'src/pages/solver/faceAnnotations.ts'],
-  ['src/vision/preview.ts', 'src/utils/ColorUtils.ts'],
-  ['src/vision/decide.ts', 'src/utils/faces.ts'],
-  ['src/vision/decide.ts', 'src/utils/ColorUtils.ts'],
-  ['src/vision/decide.ts', 'src/pages/solver/faceAnnotations.ts'],
-  ['scripts/vision/cubePhotos.ts', 'src/pages/solver/faceProgress.ts'],
-  ['scripts/vision/cubePhotos.ts', 'src/pages/solver/faceAnnotations.ts'],
-  ['scripts/art/catalogue.ts', 'src/pages/solution/tilePictures.ts'],
-  ['scripts/art/catalogue.ts', 'src/pages/solution/solutionSteps.ts'],
-  ['src/player/PlayerCube.test.ts', 'src/pages/solution/solutionSteps.ts'],
-];
+const temporaryExceptions = [];
 const temporaryCircles = [
   // Cube.solve calls the solver, which reads Cube.
   '^src/solver/(cube|coordinates|face_turns|kociemba_solver|move_tables|solution_check|symmetry_pruning|tables)\\.ts$',

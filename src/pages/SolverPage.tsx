@@ -1,11 +1,11 @@
 import HelpIcon from '@mui/icons-material/Help';
 import { Box, IconButton } from '@mui/material';
 import { type KeyboardEvent, lazy, memo, Suspense, useEffect, useMemo } from 'react';
+import { StickerColor } from '../cube/ColorUtils.ts';
 import { AppTranslations } from '../localization/AppTranslations.ts';
 import { useNavigator } from '../platform/NavigatorContext.ts';
 import { useScreenState } from '../platform/useScreenState.ts';
 import { autoSolveBackground } from '../theme/AppColors.ts';
-import { StickerColor } from '../utils/ColorUtils.ts';
 import { ColourLettersButton } from '../widgets/ColourLettersButton.tsx';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { useColourLetters } from '../widgets/useColourLetters.ts';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import type { StickerColor } from '../../utils/ColorUtils.ts';
+import type { StickerColor } from '../../cube/ColorUtils.ts';
 import { type ColourLetters, shownLetter } from '../../utils/colourLetters.ts';
 import { guideLayout } from './guideLayout.ts';
 

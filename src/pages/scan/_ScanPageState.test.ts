@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FaceName } from '../../cube/faces.ts';
 import { CameraError, type CameraStream } from '../../platform/camera.ts';
 import type { FramePixels } from '../../platform/frames.ts';
 import { localSink } from '../../platform/services/services.ts';
-import type { FaceName } from '../../utils/faces.ts';
 import { decideCube, type FaceReading } from '../../vision/index.ts';
 import { turnPromptMs } from '../solver/_SolverPageState.ts';
 import { _ScanPageState, type ScanPlatform, type ScanProgress } from './_ScanPageState.ts';

@@ -1,3 +1,6 @@
+import type { StickerColor } from '../../cube/ColorUtils.ts';
+import { nextFaceOf, type TurnDirection, turnDirectionOf } from '../../cube/faceCycle.ts';
+import type { FaceMap, FaceName } from '../../cube/faces.ts';
 import { browserTicker, type FrameTicker } from '../../platform/AnimationController.ts';
 import { CameraError, type CameraFault, type CameraStream, openRearCamera } from '../../platform/camera.ts';
 import { compute } from '../../platform/compute.ts';
@@ -5,8 +8,6 @@ import { decodePhoto, type FramePixels } from '../../platform/frames.ts';
 import { ScreenState } from '../../platform/ScreenState.ts';
 import { type AppVisibility, documentVisibility } from '../../platform/visibility.ts';
 import { AnalyticsUtils, type ScanSource } from '../../utils/AnalyticsUtils.ts';
-import type { StickerColor } from '../../utils/ColorUtils.ts';
-import type { FaceMap, FaceName } from '../../utils/faces.ts';
 import {
   type CubeDecision,
   decideCube,
@@ -16,7 +17,6 @@ import {
   type StickerSample,
 } from '../../vision/index.ts';
 import { turnPromptMs } from '../solver/_SolverPageState.ts';
-import { nextFaceOf, type TurnDirection, turnDirectionOf } from '../solver/faceCycle.ts';
 import type { ScannedFaces } from '../solver/scanEntry.ts';
 import { ExampleCubeTurner } from './exampleCubeTurn.ts';
 import { SteadyReadings, sameCentre } from './scanSession.ts';

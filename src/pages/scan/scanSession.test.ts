@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StickerColor } from '../../utils/ColorUtils.ts';
+import { StickerColor } from '../../cube/ColorUtils.ts';
 import { faceNumber, SteadyReadings, sameCentre, scanOrder, steadyMs } from './scanSession.ts';
 
 describe('scanOrder', () => {

@@ -1,9 +1,9 @@
 // Pure rules of a scan session: which faces are wanted in which order, and when the live readings are steady
 // enough to be taken on their own.
-import type { StickerColor } from '../../utils/ColorUtils.ts';
-import type { FaceName } from '../../utils/faces.ts';
-import { nextFaceOf } from '../solver/faceCycle.ts';
-import { paintingPosition } from '../solver/faceProgress.ts';
+import type { StickerColor } from '../../cube/ColorUtils.ts';
+import { nextFaceOf } from '../../cube/faceCycle.ts';
+import { paintingPosition } from '../../cube/faceProgress.ts';
+import type { FaceName } from '../../cube/faces.ts';
 
 /** The six faces as Next visits them, starting at `start`. */
 export function scanOrder(start: FaceName): FaceName[] {

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
+import type { FaceColors } from '../../cube/faces.ts';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
 import { useReducedMotion } from '../../platform/reducedMotion.ts';
 import { useScreenState } from '../../platform/useScreenState.ts';
-import type { FaceColors } from '../../utils/faces.ts';
 import { useColourLetters } from '../../widgets/useColourLetters.ts';
 import { CubeNet } from './CubeNet.tsx';
 import { stickerLabelsOf } from './enteredCube.ts';

@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
 import { Fragment, type ReactElement, type SyntheticEvent } from 'react';
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
+import type { MoveName } from '../../player/solutionSteps.ts';
+import type { Holding } from '../../player/tilePictures.ts';
 import { AppColor, AppColors } from '../../theme/AppColors.ts';
 import { Color } from '../../theme/Color.ts';
 import type { NotationTiles } from '../solution/notationTiles.ts';
-import type { MoveName } from '../solution/solutionSteps.ts';
-import type { Holding } from '../solution/tilePictures.ts';
 import { layoutPage, type PageElement, type TextStyle, textStyles } from './pageLayout.ts';
 import { type StageNumber, tutorialPages } from './pages.ts';
 
