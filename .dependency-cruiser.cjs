@@ -25,14 +25,7 @@ const upwardExceptions = [
   ['src/platform/ErrorBoundary.tsx', 'src/localization/AppTranslations.ts'],
 ];
 
-// Temporary: imports and circles still to be put in order; each goes when its fix lands.
-const temporaryExceptions = [];
-const temporaryCircles = [
-  // Cube.solve calls the solver, which reads Cube.
-  '^src/solver/(cube|coordinates|face_turns|kociemba_solver|move_tables|solution_check|symmetry_pruning|tables)\\.ts$',
-];
-
-const exceptions = [...upwardExceptions, ...temporaryExceptions];
+const exceptions = upwardExceptions;
 const whole = (file) => `^${file.replaceAll('.', '\\.')}$`;
 const asList = (paths) => (paths === undefined ? [] : [paths].flat());
 
@@ -76,7 +69,7 @@ module.exports = {
       name: 'no-circular',
       comment: 'no module reaches itself through its imports',
       severity: 'error',
-      from: { pathNot: temporaryCircles },
+      from: {},
       to: { circular: true },
     },
     ...ruleWithExceptions(

@@ -9,9 +9,9 @@ import {
   upRightFrontToDownLeftFrontOf,
   upRightToUpLeftOf,
 } from './coordinates.ts';
-import type { Cube } from './cube.ts';
 import { SolutionCheckError } from './errors.ts';
 import { type Move, solverMoves } from './move.ts';
+import type { SearchedCube } from './piece_state.ts';
 import { Solution } from './solution.ts';
 import { solves } from './solution_check.ts';
 import { permutationDistance } from './symmetry_pruning.ts';
@@ -277,7 +277,7 @@ export class KociembaSolver {
    * `SolutionCheckError` instead.
    */
   solve(
-    cube: Cube,
+    cube: SearchedCube,
     maxDepth: number,
     timeLimitMs: number,
     tables: SolverTables = installedTables(),
@@ -289,7 +289,7 @@ export class KociembaSolver {
     return solution;
   }
 
-  #search(cube: Cube, maxDepth: number, timeLimitMs: number, tables: SolverTables): Solution | null {
+  #search(cube: SearchedCube, maxDepth: number, timeLimitMs: number, tables: SolverTables): Solution | null {
     if (cube.isNotOk()) return null;
     if (cube.isSolved()) return Solution.alreadySolved;
     const state = cube.pieceState();
