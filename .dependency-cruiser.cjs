@@ -19,13 +19,12 @@ const pureLibraries = ['^src/solver/', '^src/vision/', '^src/player/', '^src/cub
 const testCode = ['\\.test\\.tsx?$', '\\.fixture\\.ts$'];
 
 // Imports allowed to run up a layer, each with its reason.
-const upwardExceptions = [
+const exceptions = [
   // The navigator's error panel stands in for a screen that failed to build; it says so in the language
   // shown, which only the app's translations know (it falls back to English before they load).
   ['src/platform/ErrorBoundary.tsx', 'src/localization/AppTranslations.ts'],
 ];
 
-const exceptions = upwardExceptions;
 const whole = (file) => `^${file.replaceAll('.', '\\.')}$`;
 const asList = (paths) => (paths === undefined ? [] : [paths].flat());
 
