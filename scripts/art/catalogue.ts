@@ -8,7 +8,7 @@ import { type Art, autoArt, learnArt } from './icons.ts';
 import { type ColorScheme, whiteUp, yellowUp } from './palette.ts';
 import { type Frame, type Shape, svgDocument } from './shapes.ts';
 import { pieceKinds, stageDone } from './stages.ts';
-import { caseOf, facesOutOfPlace, maskOf, type StickerTest, solvedFacelets } from './states.ts';
+import { caseOf, exchanged, facesOutOfPlace, maskOf, type StickerTest, solvedFacelets } from './states.ts';
 
 export const script = 'scripts/generators/pictures.ts';
 
@@ -167,6 +167,74 @@ export const caseDrawings: readonly CaseDrawing[] = [
   { name: 's7s2', stage: 7, algorithm: twistRight },
 ];
 
+/**
+ * A cube that a note of a stage describes, where no algorithm of its own follows (the note sends the reader to
+ * another one, or to turning a layer): drawn as that stage's cases are.
+ */
+export interface NoteDrawing {
+  readonly name: string;
+  readonly stage: number;
+  readonly facelets: string;
+}
+
+export const noteDrawings: readonly NoteDrawing[] = [
+  // The four white edges up but matching no side centre; a turn of the top matches two of them, next to each
+  // other. (The two bottom corners exchanged make it a real cube, and are grey.)
+  {
+    name: 's1s8',
+    stage: 1,
+    facelets: exchanged(
+      [
+        ['UR', 'UF'],
+        ['DFR', 'DLF'],
+      ],
+      'U2',
+    ),
+  },
+  // Every white corner on top, one at front-right in a wrong place: three of them have gone round.
+  {
+    name: 's2s6',
+    stage: 2,
+    facelets: exchanged([
+      ['URF', 'UBR'],
+      ['UBR', 'ULB'],
+    ]),
+  },
+  // Turned over: the edge at front-right belongs at back-right, and the other way round; the top is grey.
+  {
+    name: 's3s4',
+    stage: 3,
+    facelets: exchanged([
+      ['FR', 'BR'],
+      ['UF', 'UB'],
+    ]),
+  },
+  // The yellow cross with only the front and back edges matching; the top corners are grey.
+  {
+    name: 's5s2',
+    stage: 5,
+    facelets: exchanged([
+      ['UR', 'UL'],
+      ['URF', 'UFL'],
+    ]),
+  },
+  // The yellow edges matching, and no top corner in its place: both diagonals exchanged.
+  {
+    name: 's6s2',
+    stage: 6,
+    facelets: exchanged([
+      ['URF', 'ULB'],
+      ['UFL', 'UBR'],
+    ]),
+  },
+];
+
+const notePicture = ({ name, stage, facelets }: NoteDrawing): Picture =>
+  picture(
+    name,
+    stateShapes({ facelets, matters: stageDone[stage]!, scheme: schemeOf(stage), hidden: hiddenOf(stage) }),
+  );
+
 /** The solved cube white on top with the left, back and bottom faces folded out beside it. */
 const facesOutOfSight = (): Shape[] =>
   drawCube({ facelets: solvedFacelets, scheme: whiteUp, hiddenFaces: ['L', 'B', 'D'] });
@@ -191,6 +259,7 @@ function tutorialPictures(): Picture[] {
     ...cases('s2s1', 's2s2', 's2s3', 's2s4', 's2s5', 's3s1', 's3s2', 's3s3'),
     ...cases('s4s1', 's4s2', 's4s3', 's5s1', 's6s1', 's7s1', 's7s2'),
     solvedPicture('s7s3', stageDone[7]!, yellowUp),
+    ...noteDrawings.map(notePicture),
   ];
 }
 
@@ -226,6 +295,7 @@ export const pictureNames: readonly string[] = [
   ...Array.from({ length: 11 }, (_, i) => `s0s${i + 1}`),
   ...caseDrawings.map((drawing) => drawing.name),
   's7s3',
+  ...noteDrawings.map((drawing) => drawing.name),
   ...Array.from({ length: 7 }, (_, i) => `s${i + 1}ti`),
   'learn',
   'auto',

@@ -10,6 +10,32 @@ export function faceletsAfter(text: string): string {
   return Cube.fromPieces(applyMoves(Cube.solved.pieceState(), parseMoves(text))).toFaceletString();
 }
 
+/** Positions of the solver's piece model, as `exchanged` names them. */
+const cornerPositions = ['URF', 'UFL', 'ULB', 'UBR', 'DFR', 'DLF', 'DBL', 'DRB'] as const;
+const edgePositions = ['UR', 'UF', 'UL', 'UB', 'DR', 'DF', 'DL', 'DB', 'FR', 'FL', 'BL', 'BR'] as const;
+export type PiecePosition = (typeof cornerPositions)[number] | (typeof edgePositions)[number];
+
+/**
+ * The facelet string of a solved cube whose pieces at each pair of positions (two corners or two edges, such as
+ * ['UR', 'UL']) have changed places, each keeping its orientation, and then turned by the moves of `then`. An odd
+ * number of pairs makes no real cube: the pictures exchange a pair where it does not show.
+ */
+export function exchanged(pairs: readonly (readonly [PiecePosition, PiecePosition])[], then = ''): string {
+  const cp = Array.from({ length: 8 }, (_, i) => i);
+  const ep = Array.from({ length: 12 }, (_, i) => i);
+  for (const [a, b] of pairs) {
+    const corners = cornerPositions as readonly string[];
+    const list = corners.includes(a) ? cp : ep;
+    const names: readonly string[] = list === cp ? corners : edgePositions;
+    const i = names.indexOf(a);
+    const j = names.indexOf(b);
+    if (i < 0 || j < 0) throw new Error(`Not two corners or two edges: ${a}, ${b}`);
+    [list[i], list[j]] = [list[j]!, list[i]!];
+  }
+  const state = { cp, co: Array(8).fill(0), ep, eo: Array(12).fill(0) };
+  return Cube.fromPieces(applyMoves(state, parseMoves(then))).toFaceletString();
+}
+
 /** The moves that undo `text`: reversed, each quarter turn the other way. */
 export function inverseMoves(text: string): string {
   return parseMoves(text)

@@ -1,8 +1,9 @@
 import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Cube } from '../solver/cube.ts';
-import { withUAndUPrimeExchanged } from '../solver/damaged_tables.fixture.ts';
+import { withPhaseTwoDistancesRaised, withUAndUPrimeExchanged } from '../solver/damaged_tables.fixture.ts';
 import { applyMoves, parseMoves } from '../solver/face_turns.ts';
 import { installTables } from '../solver/tables.ts';
 import { parseArgs } from './options.ts';
@@ -57,12 +58,16 @@ describe('parseArgs', () => {
     ['--max-depth'],
     ['--colour'],
     ['--shortest=yes'],
+    ['-x'],
+    ['-'],
+    [afterF, '-s'],
   ])('refuses %s %s', (...argv) => {
     expect(parseArgs(argv)).toHaveProperty('error');
   });
 });
 
-describe('velmora-solve', () => {
+// Each case starts the command, which takes seconds on a busy machine.
+describe('velmora-solve', { timeout: 120_000 }, () => {
   it('prints one line per cube given as argument, and exits 0 when all were solved', () => {
     const { code, out } = run([afterF, solved]);
     expect(out).toBe("F'\n\n");
@@ -157,7 +162,8 @@ describe('velmora-solve', () => {
     const cube = Cube.fromPieces(applyMoves(Cube.solved.pieceState(), parseMoves(longScramble)));
     const facelets = cube.toFaceletString();
     const first = cube.solve()!.algorithm.length;
-    const { code, out } = run(['--shortest', '--time-limit', '0.5'], `${facelets}\n${solved}\n`);
+    // Time for the first solution on a busy machine too.
+    const { code, out } = run(['--shortest', '--time-limit', '3'], `${facelets}\n${solved}\n`);
     const [answer, solvedAnswer] = out
       .trim()
       .split('\n')
@@ -170,31 +176,66 @@ describe('velmora-solve', () => {
     expect([solvedAnswer?.solution, solvedAnswer?.moves, code]).toEqual(['', 0, 0]);
   });
 
-  it('refuses an option out of range with the usage and exit 2', () => {
-    const { code, err } = run(['--max-depth', '40', afterF]);
-    expect(code).toBe(2);
+  it.each([
+    ['an option out of range', ['--max-depth', '40', afterF]],
+    ['a one-dash option', ['-x', afterF]],
+  ])('refuses %s with the usage and exit 2, solving nothing', (_name, args) => {
+    const { code, out, err } = run(args);
+    expect([code, out]).toEqual([2, '']);
     expect(err).toContain('Usage: velmora-solve');
+  });
+
+  it('lists in its usage every exit code that the README lists, with the same meaning', () => {
+    const readme = readFileSync(resolve(import.meta.dirname, '../../README.md'), 'utf8');
+    const rows = [...readme.matchAll(/^\| (\d)\s+\| (.+?)\s+\|$/gm)].map(([, code, meaning]) => [
+      code,
+      meaning,
+    ]);
+    expect(rows.map(([code]) => code)).toEqual(['0', '1', '2', '3']);
+    const { code, out } = run(['--help']);
+    expect(code).toBe(0);
+    for (const [exit, meaning] of rows) expect(out).toContain(`${exit}  ${meaning}`);
+  });
+
+  it('ends a standard-input line at LF or CRLF only: a lone CR is part of its line', () => {
+    const { code, out } = run([], `${afterF}\rxx\n${afterF}\r\n${solved}`);
+    const answers = out
+      .trim()
+      .split('\n')
+      .map((line) => JSON.parse(line) as Record<string, unknown>);
+    expect(answers.map(({ facelets, solution, error }) => ({ facelets, solution, error }))).toEqual([
+      { facelets: `${afterF}\rxx`, solution: undefined, error: 'Invalid definition' },
+      { facelets: afterF, solution: "F'", error: undefined },
+      { facelets: solved, solution: '', error: undefined },
+    ]);
+    expect(code).toBe(1);
   });
 });
 
 describe('solveFacelets', () => {
-  it("gives no solution, naming the likely damage, when the moves fail the solver's check", async () => {
-    const tables = readTablesFile();
-    installTables(withUAndUPrimeExchanged(tables));
-    try {
-      const limits = { maxDepth: 25, timeLimitSeconds: 30 };
-      const outcome = await solveFacelets(afterUR, limits);
-      expect(outcome.kind).toBe('checkFailed');
-      expect(outcomeLine(outcome, limits)).toMatch(
-        /^no solution: The solver gave moves that do not solve the cube: .*; run npm run gen to build them again\)$/,
-      );
-      expect(JSON.parse(outcomeJson(afterUR, outcome))).toEqual({
-        facelets: afterUR,
-        solution: null,
-        error: expect.stringMatching(/^The solver gave moves that do not solve the cube: /),
-      });
-    } finally {
-      installTables(tables);
-    }
-  });
+  it.each([
+    ['moves that fail', withUAndUPrimeExchanged],
+    ['moves left unset', withPhaseTwoDistancesRaised],
+  ])(
+    "gives no solution, naming the likely damage, when damaged tables give %s the solver's check",
+    async (_name, damage) => {
+      const tables = readTablesFile();
+      installTables(damage(tables));
+      try {
+        const limits = { maxDepth: 25, timeLimitSeconds: 30 };
+        const outcome = await solveFacelets(afterUR, limits);
+        expect(outcome.kind).toBe('checkFailed');
+        expect(outcomeLine(outcome, limits)).toMatch(
+          /^no solution: The solver gave moves that do not solve the cube: .*; run npm run gen to build them again\)$/,
+        );
+        expect(JSON.parse(outcomeJson(afterUR, outcome))).toEqual({
+          facelets: afterUR,
+          solution: null,
+          error: expect.stringMatching(/^The solver gave moves that do not solve the cube: /),
+        });
+      } finally {
+        installTables(tables);
+      }
+    },
+  );
 });

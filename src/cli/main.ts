@@ -1,4 +1,4 @@
-import { createInterface } from 'node:readline';
+import { inputLines } from './inputLines.ts';
 import { parseArgs, usage } from './options.ts';
 import { ShorterPool } from './shorterPool.ts';
 import { type Outcome, outcomeJson, outcomeLine, solveFacelets } from './solveFacelets.ts';
@@ -46,8 +46,8 @@ if (options.cubes.length > 0) {
   for (const facelets of options.cubes) await answer(facelets, (outcome) => outcomeLine(outcome, options));
 } else {
   // One answer for every line, an empty one too (an invalid definition), so that answers line up with inputs.
-  const lines = createInterface({ input: process.stdin, crlfDelay: Number.POSITIVE_INFINITY });
-  for await (const line of lines) {
+  process.stdin.setEncoding('utf8');
+  for await (const line of inputLines(process.stdin)) {
     const facelets = line.trim();
     await answer(facelets, (outcome) => outcomeJson(facelets, outcome));
   }

@@ -12,11 +12,17 @@ export const usage = `Usage: velmora-solve [--max-depth N] [--time-limit SECONDS
 
 With facelet strings as arguments, prints one line per cube: its moves (empty for a solved cube), or a message.
 Without them, reads one facelet string per line from standard input and answers every line with one JSON object.
-Exits 0 when every cube was solved, 1 when any was invalid or got no solution.
 
   --max-depth N           longest solution searched for, a whole number from 1 to 30 (default 25)
   --time-limit SECONDS    search time limit, a decimal number above 0 (default 30)
-  --shortest              the shortest solution found within the time limit, not the first one`;
+  --shortest              the shortest solution found within the time limit, not the first one
+  --help, -h              this text
+
+Exit codes:
+  0  every cube was solved
+  1  some cube was invalid or malformed, or got no solution, in either mode
+  2  a wrong option; the usage is printed
+  3  the solver tables file is missing or refused`;
 
 /** Option values are plain decimals: digits, and for seconds a fraction after a point; no sign, blank or exponent. */
 const wholeNumber = /^[0-9]+$/;
@@ -52,7 +58,8 @@ export function parseArgs(argv: readonly string[]): ParsedArgs {
       }
     } else if (arg === '--shortest') {
       shortest = true;
-    } else if (arg.startsWith('--')) {
+    } else if (arg.startsWith('-')) {
+      // No facelet string starts with a dash: "-x" is an option too, and none is known.
       return { error: `unknown option ${arg}` };
     } else {
       cubes.push(arg);

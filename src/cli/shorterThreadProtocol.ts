@@ -2,6 +2,11 @@ import type { PieceState } from '../solver/piece_state.ts';
 
 /** Messages between the command line's shorter-search pool and its threads. */
 
+/** A search thread failed (threw, or stopped): the search that it served has no answer. */
+export class ShorterThreadError extends Error {
+  override readonly name = 'ShorterThreadError';
+}
+
 /** Absolute milliseconds, the same clock in every thread. */
 export function wallNow(): number {
   return performance.timeOrigin + performance.now();
@@ -26,4 +31,6 @@ export type FromThread =
   | { readonly kind: 'found'; readonly job: number; readonly moves: readonly number[] }
   /** Moves that the thread's check found not to solve the cube. */
   | { readonly kind: 'checkFailed'; readonly job: number; readonly message: string }
+  /** The search threw something else: a fault of the thread. */
+  | { readonly kind: 'failed'; readonly job: number; readonly message: string }
   | { readonly kind: 'done'; readonly job: number };

@@ -3,6 +3,7 @@ import { CubeStatus } from '../solver/cube_status.ts';
 import { InvalidArgumentError, SolutionCheckError } from '../solver/errors.ts';
 import { searchShorter } from '../solver/shorter_search.ts';
 import type { Solution } from '../solver/solution.ts';
+import { ShorterThreadError } from './shorterThreadProtocol.ts';
 
 /** What solving one facelet string gave. */
 export type Outcome =
@@ -11,7 +12,9 @@ export type Outcome =
   | { readonly kind: 'malformed'; readonly error: string }
   | { readonly kind: 'unsolved' }
   /** The solver gave moves that its own check found not to solve the cube. */
-  | { readonly kind: 'checkFailed'; readonly error: string };
+  | { readonly kind: 'checkFailed'; readonly error: string }
+  /** A thread of the shorter search failed while it searched this cube. */
+  | { readonly kind: 'threadFailed'; readonly error: string };
 
 export interface Limits {
   readonly maxDepth: number;
@@ -51,6 +54,7 @@ export async function solveFacelets(
   } catch (error) {
     // From another thread only the message comes.
     if (SolutionCheckError.describes(error)) return { kind: 'checkFailed', error: (error as Error).message };
+    if (error instanceof ShorterThreadError) return { kind: 'threadFailed', error: error.message };
     throw error;
   }
   const ms = Math.round((performance.now() - started) * 10) / 10;
@@ -70,6 +74,7 @@ export function outcomeJson(facelets: string, outcome: Outcome): string {
     case 'unsolved':
       return JSON.stringify({ facelets, solution: null });
     case 'checkFailed':
+    case 'threadFailed':
       return JSON.stringify({ facelets, solution: null, error: outcome.error });
   }
 }
@@ -95,5 +100,7 @@ export function outcomeLine(outcome: Outcome, limits: Limits): string {
       return `no solution found within ${limits.maxDepth} moves and ${limits.timeLimitSeconds} s`;
     case 'checkFailed':
       return `no solution: ${outcome.error} (the solver tables may be damaged; run npm run gen to build them again)`;
+    case 'threadFailed':
+      return `no solution: ${outcome.error}`;
   }
 }

@@ -1,6 +1,6 @@
 import HelpIcon from '@mui/icons-material/Help';
 import { Box, IconButton } from '@mui/material';
-import { type KeyboardEvent, lazy, memo, Suspense, useEffect, useMemo } from 'react';
+import { type KeyboardEvent, lazy, memo, Suspense, useEffect, useMemo, useRef } from 'react';
 import { StickerColor } from '../cube/ColorUtils.ts';
 import { AppTranslations } from '../localization/AppTranslations.ts';
 import { useNavigator } from '../platform/NavigatorContext.ts';
@@ -43,6 +43,7 @@ export function SolverPage() {
   const translations = AppTranslations.of();
   if (!translations) throw new Error('No translations in the localization scope');
   const letters = useColourLetters();
+  const solveButton = useRef<HTMLButtonElement>(null);
   const handlers = useMemo(
     () => ({
       onTap: (index: number) => state.onCubePieceTapped(index),
@@ -52,7 +53,7 @@ export function SolverPage() {
       },
       onSelect: (color: StickerColor) => state.onColorSelected(color),
       onPrevious: () => state.onNextFaceClicked('Previous'),
-      onSolve: () => showSolveDialog(navigator, state),
+      onSolve: () => showSolveDialog(navigator, state, () => solveButton.current),
       onReset: () => showResetDialog(navigator, state),
       onNext: () => state.onNextFaceClicked('Next'),
       onScramble: () => showScrambleDialog(navigator, state),
@@ -130,6 +131,7 @@ export function SolverPage() {
               onSolve={handlers.onSolve}
               onReset={handlers.onReset}
               onNext={handlers.onNext}
+              solveRef={solveButton}
             />
             <Scramble onClick={handlers.onScramble} />
             <ScanButton label={translations.text('scan_faces')} onClick={handlers.onScan} />

@@ -88,7 +88,7 @@ describe('TutorialPage', () => {
     ]);
   });
 
-  it('gives every stage page its header and clips the header at 220', () => {
+  it('gives every stage page its header, at least 220 high and growing with its texts', () => {
     renderTutorial();
     expect(page('pageOne').querySelector('[data-stage-header]')).toBeNull();
     for (const [builder, stage] of [
@@ -98,8 +98,9 @@ describe('TutorialPage', () => {
     ] as const) {
       const header = page(builder).firstElementChild as HTMLElement;
       expect(header.dataset.stageHeader).toBe(stage);
-      expect(getComputedStyle(header).height).toBe('220px');
-      expect(getComputedStyle(header).overflow).toBe('hidden');
+      expect(getComputedStyle(header).minHeight).toBe('220px');
+      // The texts are in the flow, so that the block grows with them.
+      expect(getComputedStyle(header.lastElementChild!).position).toBe('relative');
       expect(header.querySelector(`img[src="assets/s${stage}ti.svg"]`)).not.toBeNull();
     }
   });

@@ -9,6 +9,13 @@ export interface PageRoute {
   readonly kind: 'page';
   readonly id: number;
   readonly page: ReactElement;
+  /** The control that takes focus when the page closes, in place of the one that was focused below it last. */
+  readonly returnFocus?: () => HTMLElement | null;
+}
+
+export interface PageOptions {
+  /** The control to focus when the page closes (when it can take focus then). */
+  readonly returnFocus?: () => HTMLElement | null;
 }
 
 export interface DialogRoute {
@@ -59,8 +66,8 @@ export class Navigator {
    * Shows `page` full-screen over the current one, which stays mounted with its state. Resolves with the result
    * given to `pop` when the page closes (undefined when closed by back).
    */
-  push<T = void>(page: ReactElement): Promise<T | undefined> {
-    return this.#open<T>((id) => ({ kind: 'page', id, page }));
+  push<T = void>(page: ReactElement, options: PageOptions = {}): Promise<T | undefined> {
+    return this.#open<T>((id) => ({ kind: 'page', id, page, ...options }));
   }
 
   /**

@@ -40,6 +40,20 @@ it('keeps the page below mounted with its state while another is on top', () => 
   expect(screen.getByRole('button', { name: 'count 1' })).toBeTruthy();
 });
 
+it('takes the page below out of the accessibility tree and input as soon as one is pushed, still drawn while it comes in', () => {
+  const navigator = new Navigator();
+  show(navigator);
+  const home = screen.getByRole('button', { name: 'count 0' });
+  // The new page's entrance animation has not ended (nothing ends it here).
+  act(() => void navigator.push(<p>on top</p>));
+  expect(screen.queryByRole('button', { name: 'count 0' })).toBeNull();
+  const layer = home.parentElement!;
+  expect(layer.inert).toBe(true);
+  expect(getComputedStyle(layer).visibility).toBe('visible');
+  act(() => navigator.pop());
+  expect(screen.getByRole('button', { name: 'count 0' }).parentElement!.inert).toBe(false);
+});
+
 it('shows an error panel in place of a page that fails to build, and can close it', () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   const navigator = new Navigator();
@@ -114,5 +128,24 @@ describe('focus', () => {
     expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'from the dialog' }));
     act(() => navigator.pop());
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('returns from a page to the control it names, whatever was focused below it last, else as before', () => {
+    const navigator = new Navigator();
+    render(
+      <NavigatorContext value={navigator}>
+        <NavigatorView navigator={navigator} home={<Page name="home" />} />
+      </NavigatorContext>,
+    );
+    const named = screen.getByRole('button', { name: 'inside home' });
+    screen.getByRole('heading', { name: 'home' }).focus();
+    act(() => void navigator.push(<Page name="named" />, { returnFocus: () => named }));
+    act(() => navigator.pop());
+    expect(document.activeElement).toBe(named);
+    // A control that is gone by then: the one focused last.
+    screen.getByRole('heading', { name: 'home' }).focus();
+    act(() => void navigator.push(<Page name="gone" />, { returnFocus: () => null }));
+    act(() => navigator.pop());
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'home' }));
   });
 });

@@ -48,14 +48,17 @@ class LayerFocus {
     for (const layer of this.#last.keys()) if (!layers.includes(layer)) this.#last.delete(layer);
   }
 
-  /** Focuses the layer's remembered control if it can still take focus, else its heading or first control. */
-  focus(layer: number, remembered: boolean): void {
+  /**
+   * Focuses `preferred`, else the layer's remembered control, whichever first can take focus in the layer, else
+   * its heading or first control.
+   */
+  focus(layer: number, remembered: boolean, preferred?: HTMLElement | null): void {
     const container = this.#containers.get(layer);
     if (!container) return;
-    const last = remembered ? this.#last.get(layer) : undefined;
-    if (last?.isConnected && container.contains(last)) {
-      last.focus();
-      if (document.activeElement === last) return;
+    for (const control of [preferred, remembered ? this.#last.get(layer) : undefined]) {
+      if (!control?.isConnected || !container.contains(control)) continue;
+      control.focus();
+      if (document.activeElement === control) return;
     }
     const target =
       container.querySelector<HTMLElement>('h1[tabindex]') ?? container.querySelector<HTMLElement>(focusable);
@@ -71,18 +74,27 @@ function useLayerFocus(routes: readonly Route[]): LayerFocus {
   const layers = useRef<LayerFocus | null>(null);
   layers.current ??= new LayerFocus();
   const focus = layers.current;
-  const shown = useRef<readonly LayerEntry[]>([]);
+  const shown = useRef<readonly Route[]>([]);
   useLayoutEffect(() => {
+    const before = shown.current;
     const after = entriesOf(routes);
-    const transfer = focusTransfer(shown.current, after);
-    shown.current = after;
+    const transfer = focusTransfer(entriesOf(before), after);
+    shown.current = routes;
     focus.forgetAllBut([homeLayer, ...after.map((entry) => entry.id)]);
-    if (transfer.kind !== 'none') focus.focus(transfer.layer, transfer.kind === 'return');
+    if (transfer.kind === 'none') return;
+    // The lowest page that closed names the control to return to, if it names one.
+    const closed = before.find((route) => route.kind === 'page' && !routes.includes(route));
+    const preferred =
+      transfer.kind === 'return' && closed?.kind === 'page' ? closed.returnFocus?.() : undefined;
+    focus.focus(transfer.layer, transfer.kind === 'return', preferred);
   }, [routes, focus]);
   return focus;
 }
 
 interface LayerProps {
+  /** A page lies over this layer, maybe still coming in: the layer leaves the accessibility tree and input at once. */
+  readonly below: boolean;
+  /** A page that has come in lies over this layer: it is no longer drawn. */
   readonly covered: boolean;
   readonly animate: boolean;
   readonly onEntered?: () => void;
@@ -91,14 +103,17 @@ interface LayerProps {
   readonly children: ReactNode;
 }
 
-/** One full-screen layer. A covered layer stays mounted with its state, hidden and inert. */
-function Layer({ covered, animate, onEntered, focus, layer, children }: LayerProps) {
+/**
+ * One full-screen layer. A layer below a page stays mounted with its state, inert from the moment the page is pushed
+ * and hidden once the page has come in over it.
+ */
+function Layer({ below, covered, animate, onEntered, focus, layer, children }: LayerProps) {
   return (
     <Box
       ref={focus.container(layer)}
       onFocus={(event: FocusEvent<HTMLElement>) => focus.remember(layer, event)}
-      aria-hidden={covered || undefined}
-      inert={covered}
+      aria-hidden={below || undefined}
+      inert={below}
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget) onEntered?.();
       }}
@@ -155,11 +170,12 @@ export function NavigatorView({ navigator, home }: { navigator: Navigator; home:
   const pages = routes.filter((route): route is PageRoute => route.kind === 'page');
   const isEntered = (page: PageRoute) => !animate || entered.has(page.id);
   const coveredBelow = (index: number) => pages.slice(index + 1).some(isEntered);
+  const below = (index: number) => index + 1 < pages.length;
   const focus = useLayerFocus(routes);
 
   return (
     <>
-      <Layer covered={coveredBelow(-1)} animate={false} focus={focus} layer={homeLayer}>
+      <Layer below={below(-1)} covered={coveredBelow(-1)} animate={false} focus={focus} layer={homeLayer}>
         <ErrorBoundary variant="home">{cloneElement(home)}</ErrorBoundary>
       </Layer>
       {routes.map((route) => {
@@ -169,6 +185,7 @@ export function NavigatorView({ navigator, home }: { navigator: Navigator; home:
         return (
           <Layer
             key={route.id}
+            below={below(index)}
             covered={coveredBelow(index)}
             animate={animate}
             focus={focus}

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { readTablesFile } from '../cli/tables_file.ts';
 import { Cube } from './cube.ts';
-import { withUAndUPrimeExchanged } from './damaged_tables.fixture.ts';
+import {
+  withDistancesFlattened,
+  withPhaseTwoDistancesRaised,
+  withUAndUPrimeExchanged,
+} from './damaged_tables.fixture.ts';
 import { SolutionCheckError } from './errors.ts';
 import { applyMoves, parseMoves } from './face_turns.ts';
 import { KociembaSolver } from './kociemba_solver.ts';
@@ -75,6 +79,31 @@ describe('KociembaSolver', () => {
     // A search that finds nothing, and the solved cube, still give what they gave.
     expect(KociembaSolver.instance.solve(scrambled('U R'), 1, 30_000, damaged)).toBeNull();
     expect(KociembaSolver.instance.solve(Cube.solved, 25, 30_000, damaged)).toBe(Solution.alreadySolved);
+  });
+
+  it('throws the check error, not a type error, when damaged tables leave moves of a solution unset', () => {
+    const raised = withPhaseTwoDistancesRaised(tables);
+    const next = seededRandom(7);
+    for (let i = 0; i < 3; i++) {
+      const cube = Cube.fromPieces(randomState(next));
+      expect(() => KociembaSolver.instance.solve(cube, 25, 30_000, raised)).toThrow(
+        /^The solver gave moves that do not solve the cube: ".*\?.*" for /,
+      );
+    }
+  });
+
+  it.each([
+    ['a random cube, whose phase one the damage slows', Cube.fromPieces(randomState(seededRandom(8)))],
+    // Already in the phase-two subgroup: a single phase two after one move takes the time.
+    ['a cube of phase-two moves only', scrambled("U R2 F2 D' L2 B2 U2 R2 D F2 U' B2 L2 D2")],
+  ])('ends at its time limit inside a depth, on the clock given, for %s', (_name, cube) => {
+    // Every reading moves the clock on by 1 ms.
+    let readings = 0;
+    const clock = () => readings++;
+    const flattened = withDistancesFlattened(tables);
+    expect(KociembaSolver.instance.solve(cube, 25, 50, flattened, clock)).toBeNull();
+    // The reading that starts it, then one for each millisecond of the limit and the one past it.
+    expect(readings).toBeLessThanOrEqual(53);
   });
 
   it('names the moves and the cube when a check fails, in a message that is still recognised as text', () => {

@@ -18,7 +18,14 @@ import { permutationDistance } from './symmetry_pruning.ts';
 import { installedTables, phaseTwoColumn as phaseTwoColumnList, type SolverTables } from './tables.ts';
 
 /** Milliseconds from a monotonic clock; the solver library is compiled without DOM or Node types. */
-const clock = (globalThis as { readonly performance?: { now(): number } }).performance ?? Date;
+const platformClock = (globalThis as { readonly performance?: { now(): number } }).performance ?? Date;
+const platformNow = (): number => platformClock.now();
+
+/** How often, in loop steps of either phase, the search reads the clock. */
+const pollEvery = 1024;
+
+/** What `_phaseTwo` gives when the time limit passed during its search. */
+const outOfTime = -2;
 
 const depthEntries = 31;
 // A module-level copy, read for every phase-two move (an imported binding can cost a call in some loaders).
@@ -272,8 +279,9 @@ export class KociembaSolver {
 
   /**
    * The first solution that the search meets with at most `maxDepth` moves (30 at most), or null when the cube is
-   * not ok, or when a phase-one depth ends after `timeLimitMs` or at `maxDepth` without a solution. Every solution
-   * is played on the cube before it is given: moves that do not solve it (damaged tables) throw a
+   * not ok, when `timeLimitMs` has passed (the clock, milliseconds, is read every thousand or so steps of either
+   * phase), or when the phase-one depth `maxDepth` ends without a solution. Every solution is played on the cube
+   * before it is given: moves that do not solve it, or that are not all moves (damaged tables), throw a
    * `SolutionCheckError` instead.
    */
   solve(
@@ -281,15 +289,25 @@ export class KociembaSolver {
     maxDepth: number,
     timeLimitMs: number,
     tables: SolverTables = installedTables(),
+    clock: () => number = platformNow,
   ): Solution | null {
-    const solution = this.#search(cube, maxDepth, timeLimitMs, tables);
-    if (solution !== null && !solves(cube.pieceState(), solution.algorithm)) {
-      throw new SolutionCheckError(solution.toString(), cube.toString());
+    const found = this.#search(cube, maxDepth, timeLimitMs, tables, clock);
+    if (found === null) return null;
+    if (found instanceof Solution) {
+      if (solves(cube.pieceState(), found.algorithm)) return found;
+      throw new SolutionCheckError(found.toString(), cube.toString());
     }
-    return solution;
+    throw new SolutionCheckError(found.text, cube.toString());
   }
 
-  #search(cube: SearchedCube, maxDepth: number, timeLimitMs: number, tables: SolverTables): Solution | null {
+  /** A solution, null, or the text of moves that the search left unset (damaged pruning tables). */
+  #search(
+    cube: SearchedCube,
+    maxDepth: number,
+    timeLimitMs: number,
+    tables: SolverTables,
+    clock: () => number,
+  ): Solution | { readonly text: string } | null {
     if (cube.isNotOk()) return null;
     if (cube.isSolved()) return Solution.alreadySolved;
     const state = cube.pieceState();
@@ -307,13 +325,19 @@ export class KociembaSolver {
     search.upRightToUpLeft[0] = upRightToUpLeftOf(state);
     search.upBottomToDownFront[0] = upBottomToDownFrontOf(state);
 
-    const started = clock.now();
+    const started = clock();
     const limitMicroseconds = timeLimitMs * 1000;
+    const outOfTimeNow = (): boolean => (clock() - started) * 1000 > limitMicroseconds;
+    let steps = 0;
     let d = 1;
     let n = 0;
     let remaining = 1;
     pending[0] = expandPhaseOne(search, tables, 0, -9, remaining);
     for (;;) {
+      if (++steps === pollEvery) {
+        steps = 0;
+        if (outOfTimeNow()) return null;
+      }
       const moves = pending[n]!;
       if (moves === 0) {
         // Every move at depth n has been tried: back up, or after depth 0 start the next phase-one depth.
@@ -322,7 +346,7 @@ export class KociembaSolver {
           remaining++;
           continue;
         }
-        if ((clock.now() - started) * 1000 > limitMicroseconds || d >= maxDepth) return null;
+        if (outOfTimeNow() || d >= maxDepth) return null;
         d++;
         remaining = d;
         pending[0] = expandPhaseOne(search, tables, 0, -9, remaining);
@@ -348,9 +372,12 @@ export class KociembaSolver {
         // In the subgroup near the end of the depth: never followed deeper; at full length, phase two.
         phaseOneDistance[n + 1] = 10;
         if (remaining === 1) {
-          const s = this._phaseTwo(search, d, maxDepth, tables);
+          const s = this._phaseTwo(search, d, maxDepth, tables, outOfTimeNow);
+          if (s === outOfTime) return null;
           if (s >= 0 && (s === d || (f !== face[d] && f !== face[d]! + 3))) {
-            return new Solution(this._algorithm(search, s), Math.round((clock.now() - started) * 1000));
+            const algorithm = this._algorithm(search, s);
+            if (algorithm === null) return { text: this._movesText(search, s) };
+            return new Solution(algorithm, Math.round((clock() - started) * 1000));
           }
         }
         continue;
@@ -363,9 +390,15 @@ export class KociembaSolver {
 
   /**
    * Searches phase two after the phase-one sequence of length d: the total length of a solution within
-   * `maxDepth`, or -1 when there is none.
+   * `maxDepth`, -1 when there is none, or `outOfTime` when `isOutOfTime`, asked every `pollEvery` steps, said so.
    */
-  _phaseTwo(search: _Search, d: number, maxDepth: number, tables: SolverTables): number {
+  _phaseTwo(
+    search: _Search,
+    d: number,
+    maxDepth: number,
+    tables: SolverTables,
+    isOutOfTime: () => boolean = () => false,
+  ): number {
     const limit = Math.min(10, maxDepth - d);
     const {
       face,
@@ -417,8 +450,13 @@ export class KociembaSolver {
     let e = phaseTwoDistance[d]!;
     let n = d;
     let remaining = e;
+    let steps = 0;
     pending[d] = expandPhaseTwo(search, tables, d, 6, remaining);
     for (;;) {
+      if (++steps === pollEvery) {
+        steps = 0;
+        if (isOutOfTime()) return outOfTime;
+      }
       const moves = pending[n]!;
       if (moves === 0) {
         if (n > d) {
@@ -452,10 +490,26 @@ export class KociembaSolver {
     }
   }
 
-  /** The first s moves of the search state. */
-  _algorithm(search: _Search, s: number): Algorithm {
+  /**
+   * The first s moves of the search state, or null when one of them was never set (a phase two that met a
+   * distance of 0 before its length, which only damaged pruning tables give).
+   */
+  _algorithm(search: _Search, s: number): Algorithm | null {
     const list: Move[] = [];
-    for (let i = 0; i < s; i++) list.push(solverMoves[search.face[i]!]![search.power[i]! - 1]!);
+    for (let i = 0; i < s; i++) {
+      const move = solverMoves[search.face[i]!]?.[search.power[i]! - 1];
+      if (move === undefined) return null;
+      list.push(move);
+    }
     return Algorithm.of(list);
+  }
+
+  /** The first s moves of the search state as text, "?" for a move never set. */
+  _movesText(search: _Search, s: number): string {
+    const texts: string[] = [];
+    for (let i = 0; i < s; i++) {
+      texts.push(solverMoves[search.face[i]!]?.[search.power[i]! - 1]?.toString() ?? '?');
+    }
+    return texts.join(' ');
   }
 }

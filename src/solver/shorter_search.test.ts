@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { readTablesFile } from '../cli/tables_file.ts';
 import { Cube } from './cube.ts';
 import { cubeVariants } from './cube_variants.ts';
-import { withUAndUPrimeExchanged } from './damaged_tables.fixture.ts';
+import { withDistancesFlattened, withUAndUPrimeExchanged } from './damaged_tables.fixture.ts';
 import { SolutionCheckError } from './errors.ts';
 import { applyMoves, parseMoves } from './face_turns.ts';
 import { randomState, seededRandom } from './random_cubes.ts';
-import { searchShorter } from './shorter_search.ts';
+import { searchShorter, VariantTurns } from './shorter_search.ts';
 import type { Solution } from './solution.ts';
 import { solves } from './solution_check.ts';
 
@@ -34,7 +34,9 @@ describe('searchShorter', () => {
     'reports, for random cube %i, the first solution and then only shorter ones, each solving the cube',
     (_, cube) => {
       const reported: Solution[] = [];
-      const best = searchShorter(cube, { timeLimitMs: 150, onSolution: (s) => reported.push(s) });
+      // A budget of clock readings, not of time: the same search on a busy machine.
+      const { clock } = steppingClock(1);
+      const best = searchShorter(cube, { timeLimitMs: 1500, clock, onSolution: (s) => reported.push(s) });
       expect(reported[0]?.toString()).toBe(cube.solve()?.toString());
       const lengths = reported.map((s) => s.algorithm.length);
       expect(lengths).toEqual([...lengths].sort((a, b) => b - a));
@@ -75,15 +77,17 @@ describe('searchShorter', () => {
     expect(best).toBe(reported.at(-1));
   });
 
-  it('keeps within a generous bound of its budget on the real clock', () => {
-    const started = performance.now();
-    searchShorter(randomCubes[2]!, { timeLimitMs: 200 });
-    expect(performance.now() - started).toBeLessThan(200 + 2000);
-  });
-
   it('gives nothing for a cube without a first solution, and the empty solution for the solved cube', () => {
     expect(searchShorter(scrambled('U R'), { timeLimitMs: 100, maxDepth: 1 })).toBeNull();
     expect(searchShorter(Cube.solved, { timeLimitMs: 100 })?.algorithm.length).toBe(0);
+  });
+
+  it('ends on the clock given when the first solve is what takes the time', () => {
+    const { clock, readings } = steppingClock(1);
+    expect(
+      searchShorter(randomCubes[2]!, { timeLimitMs: 50, tables: withDistancesFlattened(tables), clock }),
+    ).toBeNull();
+    expect(readings()).toBeLessThanOrEqual(50 + 3);
   });
 
   it('throws rather than report moves that do not solve the cube', () => {
@@ -91,6 +95,27 @@ describe('searchShorter', () => {
     expect(() => searchShorter(scrambled("R U F' L2 D B"), { timeLimitMs: 100, tables: damaged })).toThrow(
       SolutionCheckError,
     );
+  });
+});
+
+describe('VariantTurns', () => {
+  it('checks the moves of its own searches: with damaged tables it throws rather than give them', () => {
+    // The first solve, with the right tables, gives the bound; only the continued searches read the damaged ones.
+    const cube = scrambled("D L2 B' R F2 U' L D2 B R' U2 F L' D B2");
+    const turns = new VariantTurns(cube, withUAndUPrimeExchanged(tables));
+    const bound = cube.solve()!.algorithm.length;
+    const run = () => {
+      for (let round = 0; round < 10_000; round++) if (turns.next(bound, () => false).kind === 'done') return;
+    };
+    expect(run).toThrow(SolutionCheckError);
+  });
+
+  it('asks whether to stop inside its searches, also when damaged tables make them crawl', () => {
+    const cube = scrambled("D L2 B' R F2 U' L D2 B R' U2 F L' D B2");
+    const turns = new VariantTurns(cube, withDistancesFlattened(tables));
+    let polls = 0;
+    expect(turns.next(cube.solve()!.algorithm.length, () => ++polls > 50).kind).toBe('stopped');
+    expect(polls).toBe(51);
   });
 });
 

@@ -111,12 +111,7 @@ export function searchShorter(cube: Cube, options: ShorterSearchOptions): Soluti
   const started = now();
   const deadline = started + options.timeLimitMs;
   const shouldStop = (): boolean => now() >= deadline || options.isCancelled?.() === true;
-  let best = KociembaSolver.instance.solve(
-    cube,
-    options.maxDepth ?? 25,
-    Math.max(0, deadline - now()),
-    tables,
-  );
+  let best = KociembaSolver.instance.solve(cube, options.maxDepth ?? 25, options.timeLimitMs, tables, now);
   if (best === null) return null;
   options.onSolution?.(best);
   if (best.algorithm.length === 0) return best;

@@ -30,9 +30,17 @@ test('on a 400 kbit/s line the model is fetched when the solver screen opens and
   await expect(screen.title).toBeVisible();
   await test.step('the model is asked for before any Next', () => model);
 
-  // The user paints the first face meanwhile; by then the model and its viewer have arrived.
+  // The user paints the first face meanwhile; by then the model and its viewer have arrived. (The page reached
+  // network idle once already when it started, so that state says nothing about the viewer's scripts.)
   await modelLoaded;
-  await page.waitForLoadState('networkidle', { timeout: 90_000 });
+  await page.waitForFunction(
+    () =>
+      ['ExampleCube-', 'three.module-'].every((part) =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes(part)),
+      ),
+    null,
+    { timeout: 90_000 },
+  );
 
   await screen.control('Next').click();
   await expect(screen.prompt).toBeVisible();

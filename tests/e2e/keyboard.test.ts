@@ -3,6 +3,7 @@ import { Cube } from '../../src/solver/cube.ts';
 import { randomState, seededRandom } from '../../src/solver/random_cubes.ts';
 import { App, translation } from './support/app.ts';
 import { KeyCounter, paintCubeByKeyboard } from './support/keyboardPainting.ts';
+import { ScrambleDialog } from './support/scrambleDialog.ts';
 import { faceletsAfter, SolutionScreen, solvedFacelets } from './support/solutionScreen.ts';
 import { SolverScreen } from './support/solverScreen.ts';
 
@@ -93,6 +94,23 @@ test('a scrambled cube is painted and solved by keyboard alone', async ({ page }
     await expect(focused(page)).toHaveAccessibleName('Solve');
   });
   expect(keys.count).toBeLessThanOrEqual(150);
+});
+
+test('closing the solution screen gives focus to Solve, also when pressing the buttons moved no focus', async ({
+  page,
+}) => {
+  const screen = new SolverScreen(page);
+  await screen.open();
+  await new ScrambleDialog(page).enter("R U F'");
+  // Clicks that focus nothing, as a screen reader's or some browsers' presses are.
+  await screen.control('Solve').dispatchEvent('click');
+  const go = screen.dialog.getByRole('button', { name: 'Go to solution' });
+  await expect(go).toBeVisible({ timeout: 35_000 });
+  await go.dispatchEvent('click');
+  await expect(focused(page)).toHaveAccessibleName('Cube solution');
+  await screen.app.backButton.dispatchEvent('click');
+  await expect(screen.title).toBeVisible();
+  await expect(focused(page)).toHaveAccessibleName('Solve');
 });
 
 test('a digit paints the focused sticker; in the colour row the arrows move focus and a digit only picks', async ({
@@ -193,9 +211,9 @@ test.describe('a control focused from the keyboard shows a ring of at least 2 px
       expect(await ringWidth(card)).toBeGreaterThanOrEqual(2);
 
       await page.keyboard.press('Enter');
+      // The colour discs' ring, drawn inside them, is checked all round in focusRingContrast.test.ts.
       const cases: [string, Locator][] = [
         ['a sticker', screen.sticker(4)],
-        ['a colour disc', screen.colorButton('G')],
         ['a control button', screen.control('Next')],
         ['an app-bar button', page.getByRole('button', { name: 'Help', exact: true })],
       ];

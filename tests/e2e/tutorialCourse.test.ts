@@ -22,7 +22,8 @@ test('the move tiles show the cube as each page holds it: white on top to stage 
   }
 });
 
-test.describe('every stage header holds its whole text', () => {
+test.describe('every stage header holds its whole text, within its panel, also at 320 px wide', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
   for (const code of application.languageCodes) {
     test(`in "${code}"`, async ({ page }) => {
       const app = new App(page);

@@ -24,7 +24,17 @@ export function HeaderPanel({ greeting, tagline }: { greeting: string; tagline: 
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>{ThemeSwitcher.themeSwitcher()}</Box>
       <Box sx={{ textAlign: 'start' }}>
-        <Typography component="h1" sx={{ fontSize: '1.875rem', fontWeight: 800, lineHeight: 1.2 }}>
+        {/* A word wider than the line (large text on a narrow phone) is hyphenated where the language allows, else broken. */}
+        <Typography
+          component="h1"
+          sx={{
+            fontSize: '1.875rem',
+            fontWeight: 800,
+            lineHeight: 1.2,
+            overflowWrap: 'anywhere',
+            hyphens: 'auto',
+          }}
+        >
           {greeting}
         </Typography>
         <Typography sx={{ fontSize: '0.875rem', mt: 0.5 }}>{tagline}</Typography>

@@ -16,9 +16,14 @@ export interface ColorSelectorProps {
   readonly letters?: ColourLetters;
 }
 
+/** The ring around the selected disc: a gap of the background, then white. */
+function selectionRing(selected: boolean): string {
+  return selected ? `0 0 0 2px ${autoSolveBackground}, 0 0 0 7px #ffffff` : 'none';
+}
+
 /**
  * One colour button: a 50 × 50 disc (in rem, so it grows with the text) with the colour's count, and its letter
- * above the count while colour letters are on; the selected one is ringed in white.
+ * above the count while colour letters are on; the selected one is ringed in white, the focused one ringed inside.
  */
 function ColorButton({
   color,
@@ -60,10 +65,14 @@ function ColorButton({
         fontSize: '1.125rem',
         fontWeight: 700,
         lineHeight: 1,
-        boxShadow: selected ? `0 0 0 2px ${autoSolveBackground}, 0 0 0 7px #ffffff` : 'none',
+        boxShadow: selectionRing(selected),
         forcedColorAdjust: 'none',
-        // Outside the selection ring.
-        '&.Mui-focusVisible': { outlineOffset: 10 },
+        // Inside the disc, where no neighbour reaches: white at its edge against the background, then black, which
+        // stands out from every sticker colour.
+        '&.Mui-focusVisible': {
+          outline: 'none',
+          boxShadow: `inset 0 0 0 2px #ffffff, inset 0 0 0 5px #000000${selected ? `, ${selectionRing(true)}` : ''}`,
+        },
       }}
     >
       {letter !== undefined && (

@@ -3,7 +3,7 @@ import ArrowRightIcon from '@mui/icons-material/ArrowRight';
 import CheckIcon from '@mui/icons-material/Check';
 import RestartAltIcon from '@mui/icons-material/RestartAlt';
 import { Box, Button } from '@mui/material';
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations.ts';
 import { useMoreContrast } from '../../platform/moreContrast.ts';
 import { Color } from '../../theme/Color.ts';
@@ -14,6 +14,8 @@ export interface ControlButtonBarProps {
   readonly onSolve: () => void;
   readonly onReset: () => void;
   readonly onNext: () => void;
+  /** Gets the Solve button, which takes focus back when the solution screen closes. */
+  readonly solveRef?: Ref<HTMLButtonElement>;
 }
 
 interface ControlButton {
@@ -28,7 +30,7 @@ interface ControlButton {
  * The row of four buttons, each with its icon above its label; at most 400 wide. White labels turn black where
  * the device asks for more contrast.
  */
-export function ControlButtonBar({ onPrevious, onSolve, onReset, onNext }: ControlButtonBarProps) {
+export function ControlButtonBar({ onPrevious, onSolve, onReset, onNext, solveRef }: ControlButtonBarProps) {
   const translations = AppTranslations.of();
   if (!translations) throw new Error('No translations in the localization scope');
   const onColour = useMoreContrast() ? new Color(moreContrastButtonLabel).css : '#ffffff';
@@ -77,6 +79,7 @@ export function ControlButtonBar({ onPrevious, onSolve, onReset, onNext }: Contr
       {buttons.map(({ label, icon, labelColor, buttonColor, onPress }) => (
         <Button
           key={label}
+          ref={label === 'solver_solve' ? solveRef : undefined}
           variant="contained"
           onClick={onPress}
           sx={{

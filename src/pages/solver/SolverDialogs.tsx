@@ -211,9 +211,14 @@ function logOutcome(result: SolveOutcome): void {
 
 /**
  * "Solve": opens the solve dialog on a new solve task. However the dialog closes, a search still running is
- * abandoned; "Go to solution" opens the solution screen over the solver screen.
+ * abandoned; "Go to solution" opens the solution screen over the solver screen, and closing that gives focus to
+ * `solveButton` (the dialog's button that opened it is gone by then).
  */
-export function showSolveDialog(navigator: Navigator, state: _SolverPageState): void {
+export function showSolveDialog(
+  navigator: Navigator,
+  state: _SolverPageState,
+  solveButton?: () => HTMLElement | null,
+): void {
   const task = state.solveCube();
   const outcome = outcomeOf(task);
   const closed = navigator.showDialog((close) => (
@@ -223,6 +228,7 @@ export function showSolveDialog(navigator: Navigator, state: _SolverPageState): 
       onGoToSolution={(moves) => {
         void navigator.push(
           <SolutionPage solution={moves} faceColors={state.faceColors} inAppReview={inAppReview} />,
+          solveButton === undefined ? {} : { returnFocus: solveButton },
         );
         void AnalyticsUtils.logEvent('opened_solution');
       }}

@@ -5,7 +5,7 @@ import { type FaceName, faceletOffset, faceNames } from '../../cube/faces.ts';
 import type { FrameTicker } from '../../platform/AnimationController.ts';
 import { localSink } from '../../platform/services/services.ts';
 import { Cube } from '../../solver/cube.ts';
-import { withUAndUPrimeExchanged } from '../../solver/damaged_tables.fixture.ts';
+import { withPhaseTwoDistancesRaised, withUAndUPrimeExchanged } from '../../solver/damaged_tables.fixture.ts';
 import { applyMoves, parseMoves } from '../../solver/face_turns.ts';
 import { KociembaSolver } from '../../solver/kociemba_solver.ts';
 import { _SolverPageState, type CubeSolverRunner, turnPromptMs } from './_SolverPageState.ts';
@@ -101,8 +101,11 @@ describe('solveCube', () => {
     expect(state.faceColors).toEqual(before);
   });
 
-  describe("moves that fail the solver's check", () => {
-    const damaged = withUAndUPrimeExchanged(readTablesFile());
+  describe.each([
+    ['that fail', withUAndUPrimeExchanged],
+    ['left unset', withPhaseTwoDistancesRaised],
+  ])("damaged tables' moves %s the solver's check", (_damage, damage) => {
+    const damaged = damage(readTablesFile());
     const inProcess: CubeSolverRunner = async (cube) =>
       KociembaSolver.instance.solve(cube, 25, 30_000, damaged)?.toString() ?? null;
     // The worker client rebuilds a worker's error from its message alone.
@@ -114,7 +117,7 @@ describe('solveCube', () => {
       ['reported by the worker', throughWorker],
     ])('%s: no solution found, and a non-fatal crash report', async (_name, runner) => {
       localSink().crashes.length = 0;
-      const state = painted(scrambled("R U F' D2"), runner);
+      const state = painted(scrambled("D L2 B' R F2 U' L D2 B R' U2 F L' D B2"), runner);
       await expect(outcomeOf(state.solveCube())).resolves.toEqual({
         kind: 'failed',
         message: solveMessages.notFound,

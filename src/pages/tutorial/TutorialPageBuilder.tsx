@@ -115,8 +115,9 @@ export class TutorialPageBuilder {
   }
 
   /**
-   * A stage's header: a block 220 high holding its panel, title, picture, description and notice. The block does
-   * not grow with its texts; what reaches below it is cut off.
+   * A stage's header: a block at least 220 high holding its panel, title, picture, description and notice. Where
+   * the texts need more room (a long notice on a narrow phone), the block and its panel grow with them, keeping
+   * the panel's margin of 10 below the texts' end.
    */
   header(stage: StageNumber, description: string, notice: string): ReactElement {
     const style = (role: AppColor) => AppColors.getColor(role);
@@ -124,14 +125,14 @@ export class TutorialPageBuilder {
     return (
       <Box
         data-stage-header={stage}
-        sx={{ position: 'relative', height: 220, flex: 'none', overflow: 'hidden' }}
+        sx={{ position: 'relative', minHeight: 220, flex: 'none', overflow: 'hidden' }}
       >
         <Box
           sx={{
             position: 'absolute',
             top: 10,
+            bottom: 10,
             insetInline: 0,
-            height: 200,
             boxSizing: 'border-box',
             bgcolor: style(AppColor.tutorialHeaderBackgroundColor).css,
             border: `1px solid ${headerFrame.css}`,
@@ -162,7 +163,8 @@ export class TutorialPageBuilder {
         >
           {picture(`s${stage}ti`)}
         </Box>
-        <Box sx={{ position: 'absolute', top: 80, insetInline: 0 }}>
+        {/* In the flow, so that the block grows with the texts; below them, the panel's margin and the block's. */}
+        <Box sx={{ position: 'relative', pt: '80px', pb: '20px' }}>
           {this.title(
             description,
             style(stageDescription.color),

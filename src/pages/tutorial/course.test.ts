@@ -1,10 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { caseDrawings, caseFacelets, stageHolding } from '../../../scripts/art/catalogue.ts';
+import { caseDrawings, caseFacelets, noteDrawings, stageHolding } from '../../../scripts/art/catalogue.ts';
+import type { FaceLetter } from '../../../scripts/art/geometry.ts';
 import { stageDone } from '../../../scripts/art/stages.ts';
 import { maskOf, solvedFacelets } from '../../../scripts/art/states.ts';
 import { Cube } from '../../solver/cube.ts';
 import { randomState, seededRandom } from '../../solver/random_cubes.ts';
-import { type Facelets, firstTwoLayers, isSolvedAt, turned } from './courseCube.fixture.ts';
+import {
+  type Facelets,
+  firstTwoLayers,
+  homePiece,
+  isSolvedAt,
+  middleEdges,
+  pieceAt,
+  stickerOf,
+  topCorners,
+  topEdges,
+  turned,
+} from './courseCube.fixture.ts';
 import {
   algorithmAfter,
   cornersYellowUp,
@@ -57,6 +69,72 @@ describe('the case pictures', () => {
         p.entries.some((entry) => entry.kind === 'picture' && entry.name === drawing.name),
       );
       expect(page?.holding, drawing.name).toBe(stageHolding(drawing.stage));
+    }
+  });
+});
+
+describe('the note pictures', () => {
+  const noteCube = (name: string) => noteDrawings.find((drawing) => drawing.name === name)!.facelets;
+  const matching = (cube: Facelets) =>
+    topEdges.filter((place) => stickerOf(cube, place, place[1] as FaceLetter) === place[1]);
+  const tops = (cube: Facelets) => [0, 1, 2, 3].map((k) => turned(cube, Array(k).fill('U').join(' ')));
+  const bottom = ['DFR', 'DLF', 'DBL', 'DRB'];
+
+  it.each([
+    [
+      's1s8',
+      'the four white edges up, none matching, two neighbours after a turn of the top',
+      (cube: Facelets) =>
+        topEdges.every((place) => stickerOf(cube, place, 'U') === 'U') &&
+        matching(cube).length === 0 &&
+        tops(cube).some((turnedTop) =>
+          ['UF,UR', 'UR,UB', 'UB,UL', 'UF,UL'].includes(matching(turnedTop).join()),
+        ),
+    ],
+    [
+      's2s6',
+      'no white corner below, and a wrong one at front-right',
+      (cube: Facelets) =>
+        stageIsDone(1, cube) &&
+        bottom.every((place) => !pieceAt(cube, place).includes('U')) &&
+        pieceAt(cube, 'URF').includes('U') &&
+        pieceAt(cube, 'URF') !== homePiece('URF'),
+    ],
+    [
+      's3s4',
+      'every top edge with yellow, and an edge in a wrong slot at front-right',
+      (cube: Facelets) =>
+        firstTwoLayers.slice(4).every((place) => isSolvedAt(cube, place)) &&
+        topEdges.every((place) => pieceAt(cube, place).includes('U')) &&
+        middleEdges.includes(homePiece(pieceAt(cube, 'FR')) as (typeof middleEdges)[number]) &&
+        pieceAt(cube, 'FR') !== homePiece('FR'),
+    ],
+    [
+      's5s2',
+      'the yellow cross with only two opposite edges matching, whichever way the top is turned',
+      (cube: Facelets) =>
+        stageIsDone(4, cube) &&
+        tops(cube).every((turnedTop) => ['', 'UF,UB', 'UR,UL'].includes(matching(turnedTop).join())) &&
+        matching(cube).length === 2,
+    ],
+    [
+      's6s2',
+      'the yellow edges done, and no top corner in its place',
+      (cube: Facelets) =>
+        stageIsDone(5, cube) && topCorners.every((place) => pieceAt(cube, place) !== homePiece(place)),
+    ],
+  ])('%s shows %s', (name, _what, shows) => {
+    expect(shows(noteCube(name))).toBe(true);
+  });
+
+  it('are drawn in the holding of their page, and no algorithm stands below them', () => {
+    for (const drawing of noteDrawings) {
+      const page = tutorialPages.find((p) =>
+        p.entries.some((entry) => entry.kind === 'picture' && entry.name === drawing.name),
+      );
+      expect(page?.holding, drawing.name).toBe(stageHolding(drawing.stage));
+      const at = page!.entries.findIndex((entry) => entry.kind === 'picture' && entry.name === drawing.name);
+      expect(page!.entries[at + 1]?.kind, drawing.name).not.toBe('algorithm');
     }
   });
 });

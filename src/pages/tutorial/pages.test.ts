@@ -53,6 +53,7 @@ const expectedPages: readonly { builder: string; tab: string; lines: readonly st
     tab: 'stage1',
     lines: [
       'H 1 n18',
+      'P s1s8 10',
       'S course_edge_warning 10',
       'M course_edge_down 10',
       'P s1s3 10',
@@ -101,7 +102,9 @@ const expectedPages: readonly { builder: string; tab: string; lines: readonly st
       'M n26 10',
       'P s2s5 10',
       'T f d d fi / 10 0',
-      'T ri d d r / 0 100',
+      'T ri d d r / 0 10',
+      'M course_corner_stuck 10',
+      'P s2s6 100',
     ],
   },
   {
@@ -122,7 +125,9 @@ const expectedPages: readonly { builder: string; tab: string; lines: readonly st
       'T u r ui ri / 10 0',
       'T ui fi u f / 0 0',
       'T ui r ui ri / 0 0',
-      'T ui fi u f / 0 100',
+      'T ui fi u f / 0 10',
+      'M course_edge_wrong_slot 10',
+      'P s3s4 100',
     ],
   },
   {
@@ -148,12 +153,28 @@ const expectedPages: readonly { builder: string; tab: string; lines: readonly st
   {
     builder: 'pageSix',
     tab: 'stage5',
-    lines: ['H 5 n36', 'S n37 10', 'M n38 10', 'P s5s1 10', 'T r u ri u / 10 0', 'T r u u ri / 0 100'],
+    lines: [
+      'H 5 n36',
+      'S n37 10',
+      'P s5s2 10',
+      'M n38 10',
+      'P s5s1 10',
+      'T r u ri u / 10 0',
+      'T r u u ri / 0 100',
+    ],
   },
   {
     builder: 'pageSeven',
     tab: 'stage6',
-    lines: ['H 6 n39 n40', 'S n41 10', 'M n42 10', 'P s6s1 10', 'T u r ui li / 10 0', 'T u ri ui l / 0 100'],
+    lines: [
+      'H 6 n39 n40',
+      'S n41 10',
+      'P s6s2 10',
+      'M n42 10',
+      'P s6s1 10',
+      'T u r ui li / 10 0',
+      'T u ri ui l / 0 100',
+    ],
   },
   {
     builder: 'pageEight',

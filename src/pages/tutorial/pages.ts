@@ -100,6 +100,8 @@ export const tutorialPages: readonly TutorialPageTable[] = [
     holding: 'whiteUp',
     entries: [
       { kind: 'header', stage: 1, description: 'n18' },
+      // The four white edges up, as the header asks, before the top is turned to match them.
+      picture('s1s8'),
       // How each white edge comes up without taking down those already up.
       secondary('course_edge_warning'),
       main('course_edge_down'),
@@ -147,6 +149,9 @@ export const tutorialPages: readonly TutorialPageTable[] = [
       main('n26'),
       picture('s2s5'),
       algorithm(['f', 'd', 'd', 'fi'], ['ri', 'd', 'd', 'r']),
+      // Only when no white corner is left below: a wrong one on top comes down, then the bottom is turned again.
+      main('course_corner_stuck'),
+      picture('s2s6', 100),
     ],
   },
   {
@@ -170,6 +175,9 @@ export const tutorialPages: readonly TutorialPageTable[] = [
         ['ui', 'r', 'ui', 'ri'],
         ['ui', 'fi', 'u', 'f'],
       ),
+      // Only when every top edge has yellow: an edge in a wrong slot comes up with the first two rows above.
+      main('course_edge_wrong_slot'),
+      picture('s3s4', 100),
     ],
   },
   {
@@ -198,6 +206,7 @@ export const tutorialPages: readonly TutorialPageTable[] = [
     entries: [
       { kind: 'header', stage: 5, description: 'n36' },
       secondary('n37'),
+      picture('s5s2'),
       main('n38'),
       picture('s5s1'),
       algorithm(['r', 'u', 'ri', 'u'], ['r', 'u', 'u', 'ri']),
@@ -211,6 +220,7 @@ export const tutorialPages: readonly TutorialPageTable[] = [
     entries: [
       { kind: 'header', stage: 6, description: 'n39', notice: 'n40' },
       secondary('n41'),
+      picture('s6s2'),
       main('n42'),
       picture('s6s1'),
       algorithm(['u', 'r', 'ui', 'li'], ['u', 'ri', 'ui', 'l']),

@@ -97,14 +97,24 @@ export class TutorialPageView {
     );
   }
 
-  /** How far the texts of page `index`'s stage header reach below the header's block (negative: they fit). */
+  /**
+   * How far the texts of page `index`'s stage header reach below its panel, the header's first layer (negative:
+   * they fit), measured from the texts' own lines.
+   */
   async headerOverrun(index: number): Promise<number> {
     return this.panel(index)
       .locator('[data-stage-header]')
       .evaluate((header) => {
         const texts = header.lastElementChild;
-        if (!texts) throw new Error('The header has no texts');
-        return texts.getBoundingClientRect().bottom - header.getBoundingClientRect().bottom;
+        const panel = header.firstElementChild;
+        if (!texts || !panel) throw new Error('The header has no panel or no texts');
+        const lines = [...texts.children].map((text) => {
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          return range.getBoundingClientRect().bottom;
+        });
+        const bottom = Math.min(panel.getBoundingClientRect().bottom, header.getBoundingClientRect().bottom);
+        return Math.max(...lines) - bottom;
       });
   }
 
