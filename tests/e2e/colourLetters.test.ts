@@ -48,10 +48,10 @@ test('colour letters follow the language', async ({ page }) => {
 });
 
 test("the player's unfolded cube shows the letters of the person's colours", async ({ page }) => {
-  await withoutWebGL(page);
   await page.addInitScript(() => {
     localStorage.setItem('velmora.colourLetters', 'on');
   });
+  await withoutWebGL(page);
   const scheme = { U: 'B', R: 'W', F: 'O', D: 'G', L: 'R', B: 'Y' };
   const scrambled = faceletsAfter(solvedFacelets, "R U F'");
   const screen = new SolutionScreen(page);
