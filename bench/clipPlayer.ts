@@ -2,10 +2,10 @@
 // grabbed when the page asks for one, read with the real face reader, and every face taken is scored against
 // the clip's truth for the frame it was taken from.
 
+import type { FaceName } from '../src/cube/faces.ts';
 import { _ScanPageState, type ScanPlatform } from '../src/pages/scan/_ScanPageState.ts';
 import type { CameraStream } from '../src/platform/camera.ts';
 import type { FramePixels } from '../src/platform/frames.ts';
-import type { FaceName } from '../src/utils/faces.ts';
 import { decideCube, type RgbaImage, readFace } from '../src/vision/index.ts';
 
 /** What a clip frame shows: the face in the guide (null: none, or not one face), and whether the cube moves. */

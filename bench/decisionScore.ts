@@ -1,7 +1,8 @@
 // Scores a scan's decision against the cube photographed: stickers right and wrong, and which of them carry an
 // unsure mark; for whole cubes and for scans of only some faces.
+
+import type { FaceMap, FaceName } from '../src/cube/faces.ts';
 import { seededRandom } from '../src/solver/random_cubes.ts';
-import type { FaceMap, FaceName } from '../src/utils/faces.ts';
 import { type CubeDecision, decideCube, type FaceReading } from '../src/vision/index.ts';
 
 export interface MarkCounts {

@@ -2,7 +2,7 @@
 
 import { paintingOrder, renderCubePhotos } from '../scripts/vision/cubePhotos.ts';
 import { naiveRead } from '../scripts/vision/naiveReader.ts';
-import type { FaceMap, FaceName } from '../src/utils/faces.ts';
+import type { FaceMap, FaceName } from '../src/cube/faces.ts';
 import { decideCube, type FaceReading, readFace } from '../src/vision/index.ts';
 
 export interface CubeScore {

@@ -9,7 +9,7 @@ import {
   sceneCubes,
 } from '../scripts/scene/index.ts';
 import { type CubeReadScore, scoreReading } from '../scripts/scene/score.ts';
-import type { FaceMap, FaceName } from '../src/utils/faces.ts';
+import type { FaceMap, FaceName } from '../src/cube/faces.ts';
 import { decideCube, type FaceReading, readFace } from '../src/vision/index.ts';
 import { quantile, round } from './stats.ts';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { application } from './Application.ts';
+import { application } from './localization/Application.ts';
 import { Locale } from './platform/localization.ts';
 import { localSink } from './platform/services/services.ts';
 import { themeNotifier } from './theme/themeMode.ts';

@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { application } from './Application.ts';
+import { application } from './localization/Application.ts';
 import { AppTranslationsDelegate } from './localization/AppTranslationsDelegate.ts';
-import { FallbackIosLocalizationsDelegate } from './localization/FallbackIosLocalizationsDelegate.ts';
 import { LobbyPage } from './pages/LobbyPage.tsx';
 import { AppConfiguration } from './platform/AppConfiguration.tsx';
 import { type Brightness, deviceBrightness, deviceLocaleName } from './platform/device.ts';
@@ -17,6 +16,7 @@ import { useScreenState } from './platform/useScreenState.ts';
 import { ValueListenableBuilder } from './platform/ValueListenableBuilder.tsx';
 import type { ValueNotifier } from './platform/ValueNotifier.ts';
 import { AppThemes } from './theme/AppThemes.ts';
+import { seeingThemeLayers } from './theme/seeingTheme.ts';
 import { type ThemeMode, themeNotifier } from './theme/themeMode.ts';
 
 /** What the root reads from the device when its state is made; replaced in tests. */
@@ -27,8 +27,6 @@ export interface VelmoraDevice {
 }
 
 const browserDevice: VelmoraDevice = { brightness: deviceBrightness, localeName: deviceLocaleName };
-
-const fallbackIosLocalizationsDelegate = new FallbackIosLocalizationsDelegate();
 
 /**
  * The saved language code when it is one of the app's. Any other saved value (left by an older version, or
@@ -104,13 +102,13 @@ export class _VelmoraState extends ScreenState {
             themeAnimationDuration={200}
             localizationsDelegates={[
               this.translationsDelegate,
-              fallbackIosLocalizationsDelegate,
               materialLocalizationsDelegate,
               widgetsLocalizationsDelegate,
             ]}
             supportedLocales={application.supportedLocales()}
             // The direction and the toolkit's texts follow the language shown, not only the device's.
             locale={this.translationsDelegate.chosenLocale}
+            seeingLayers={seeingThemeLayers}
           />
         )}
       />

@@ -3,12 +3,12 @@
  * app starts (Playwright's `addInitScript`). Production visits never get it.
  */
 import { DialogContent } from '@mui/material';
-import { application } from './Application.ts';
-import { SolutionPage } from './pages/lazyPages.ts';
+import type { FaceColors } from './cube/faces.ts';
+import { application } from './localization/Application.ts';
+import { SolutionPage } from './pages/SolutionPage.tsx';
 import { Locale } from './platform/localization.ts';
 import { Navigator } from './platform/Navigator.ts';
 import { inAppReview } from './platform/review.ts';
-import type { FaceColors } from './utils/faces.ts';
 
 export interface VelmoraTestHandle {
   /** Announces a language pick, as the language selector does. */

@@ -1,7 +1,7 @@
 // A small entry that runs before the app's own code has been read: it starts fetching the translations that
 // the start screen will show (the device's language and the saved one), so that they arrive while the app's
 // code is still being parsed. The asset store keeps them for the app, which fetches nothing twice.
-import { application } from './Application.ts';
+import { application } from './localization/Application.ts';
 import { loadString } from './platform/assets.ts';
 import { devicePreferredLocales } from './platform/device.ts';
 import { resolveLocale } from './platform/localeResolution.ts';

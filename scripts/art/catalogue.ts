@@ -1,7 +1,7 @@
 // Every picture the app ships: the twelve move tiles (and the course's twelve drawn yellow on top), the
 // tutorial's pictures and stage headers, and the two mode cards of the start screen.
-import type { MoveName } from '../../src/pages/solution/solutionSteps.ts';
-import { type Holding, tilePicture } from '../../src/pages/solution/tilePictures.ts';
+import type { MoveName } from '../../src/player/solutionSteps.ts';
+import { type Holding, tilePicture } from '../../src/player/tilePictures.ts';
 import { drawCube } from './cube.ts';
 import { dot, type FaceLetter, faceFrames, stickerPlaces } from './geometry.ts';
 import { type Art, autoArt, learnArt } from './icons.ts';

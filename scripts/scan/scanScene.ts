@@ -1,6 +1,6 @@
 // The cube of the scan page's browser tests, photographed by the face photo renderer: six photos in the
 // painting order, one without a cube, and a fake camera clip of the same faces held up to the guide.
-import type { FaceName } from '../../src/utils/faces.ts';
+import type { FaceName } from '../../src/cube/faces.ts';
 import type { RgbaImage } from '../../src/vision/types.ts';
 import { paintingOrder, renderCubePhotos } from '../vision/cubePhotos.ts';
 import { type PhotoConditions, type RenderedPhoto, renderFace } from '../vision/render.ts';

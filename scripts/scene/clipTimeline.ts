@@ -1,7 +1,7 @@
 // The motion of a clip of a hand turning the cube as the scan page prompts: for each face a hold with the
 // hand's jitter, then a quarter turn of the whole cube, sometimes with a pause halfway or a turn back first.
 // Pure: each frame's pose and what it truly shows.
-import type { FaceName } from '../../src/utils/faces.ts';
+import type { FaceName } from '../../src/cube/faces.ts';
 import { between, type Random } from './conditions.ts';
 import { axisAngle, compose, type Rotation, turnOf, type Vec3 } from './geometry.ts';
 import { paintingOrder, promptAfter, scanHolds } from './holds.ts';

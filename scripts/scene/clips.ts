@@ -2,7 +2,7 @@
 // its truth; cached as JPEG frames.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FaceMap, FaceName } from '../../src/utils/faces.ts';
+import type { FaceMap, FaceName } from '../../src/cube/faces.ts';
 import type { RgbaImage } from '../../src/vision/types.ts';
 import { onPages, type ScenePage } from './browser.ts';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { faceNames } from '../../src/utils/faces.ts';
+import { faceNames } from '../../src/cube/faces.ts';
 import { drawCube } from './conditions.ts';
 import { cubeShots } from './cubes.ts';
 import { heldOutClipSeeds, heldOutSeeds, tuningClipSeeds, tuningSeeds } from './index.ts';

@@ -1,8 +1,9 @@
 // Every random choice of a cube's scan, drawn from its seed: the cube, its plastic and stickers, the place and
 // the light of the session, and each photo's pose and exposure.
+
+import { type FaceMap, type FaceName, faceNames } from '../../src/cube/faces.ts';
 import { Cube } from '../../src/solver/cube.ts';
 import { randomState, seededRandom } from '../../src/solver/random_cubes.ts';
-import { type FaceMap, type FaceName, faceNames } from '../../src/utils/faces.ts';
 import type { Vec3 } from './geometry.ts';
 import {
   hexOf,

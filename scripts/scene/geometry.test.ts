@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { paintingOrder } from '../../src/pages/solver/faceProgress.ts';
+import { paintingOrder } from '../../src/cube/faceProgress.ts';
 import { Cube } from '../../src/solver/cube.ts';
 import { randomState, seededRandom } from '../../src/solver/random_cubes.ts';
 import { faceInReadingOrder } from '../vision/cubePhotos.ts';

@@ -1,8 +1,8 @@
 // The cube in space: where each facelet lies on a cube of three unit pieces a side, the whole-cube turns the
 // scan page prompts, and which sticker the camera sees at each grid position. Pure: shared by the Node side and
 // the page that renders.
-import type { TurnDirection } from '../../src/pages/solver/faceCycle.ts';
-import type { FaceName } from '../../src/utils/faces.ts';
+import type { TurnDirection } from '../../src/cube/faceCycle.ts';
+import type { FaceName } from '../../src/cube/faces.ts';
 
 export type Vec3 = readonly [number, number, number];
 /** A rotation as three columns: the images of the x, y and z axes. */

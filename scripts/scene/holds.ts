@@ -1,7 +1,7 @@
 // The holds of the scan: the painting order and the turn prompt after each face.
-import { type TurnDirection, turnDirectionOf } from '../../src/pages/solver/faceCycle.ts';
-import { paintingOrder } from '../../src/pages/solver/faceProgress.ts';
-import type { FaceName } from '../../src/utils/faces.ts';
+import { type TurnDirection, turnDirectionOf } from '../../src/cube/faceCycle.ts';
+import { paintingOrder } from '../../src/cube/faceProgress.ts';
+import type { FaceName } from '../../src/cube/faces.ts';
 import { holdsAlong, type Rotation } from './geometry.ts';
 
 export { paintingOrder };

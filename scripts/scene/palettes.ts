@@ -1,6 +1,6 @@
 // Sticker and plastic colours of five made-up brands, as albedo in sRGB hex, and the colour schemes that put
 // them on the faces.
-import type { FaceName } from '../../src/utils/faces.ts';
+import type { FaceName } from '../../src/cube/faces.ts';
 
 /** A sticker colour by its letter, as the app names them. */
 export type Nominal = 'W' | 'Y' | 'R' | 'O' | 'B' | 'G';

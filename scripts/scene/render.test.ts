@@ -1,6 +1,6 @@
 // One plain, well-lit scan rendered in Chromium: each sticker's projected centre shows its own colour.
 import { describe, expect, it } from 'vitest';
-import { faceNames } from '../../src/utils/faces.ts';
+import { faceNames } from '../../src/cube/faces.ts';
 import { onPages } from './browser.ts';
 import { drawCube } from './conditions.ts';
 import { shotsOf } from './cubes.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type FaceMap, type FaceName, faceNames } from '../../src/utils/faces.ts';
+import { type FaceMap, type FaceName, faceNames } from '../../src/cube/faces.ts';
 import { type ReadCube, scoreReading } from './score.ts';
 
 const truth: FaceMap<string> = {

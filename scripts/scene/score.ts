@@ -1,7 +1,7 @@
 // Scores what a reader made of a cube's photos against the truth. A read colour letter means nothing alone:
 // a sticker is right when it carries the letter read for the centre of the face it belongs to (and that
 // letter is no other face's centre too).
-import { type FaceMap, type FaceName, faceNames } from '../../src/utils/faces.ts';
+import { type FaceMap, type FaceName, faceNames } from '../../src/cube/faces.ts';
 
 /** What the reader decided, by face: colour letters in reading order and unsure flags. */
 export interface ReadCube {

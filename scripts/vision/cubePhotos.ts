@@ -1,14 +1,14 @@
 // The six painting-order photos of a random real cube, under the light of one session.
-import { annotationOrder } from '../../src/pages/solver/faceAnnotations.ts';
-import { paintingOrder } from '../../src/pages/solver/faceProgress.ts';
+import { annotationOrder } from '../../src/cube/faceAnnotations.ts';
+import { paintingOrder } from '../../src/cube/faceProgress.ts';
+import { type FaceMap, type FaceName, faceletOffset } from '../../src/cube/faces.ts';
 import { Cube } from '../../src/solver/cube.ts';
 import { randomState, seededRandom } from '../../src/solver/random_cubes.ts';
-import { type FaceMap, type FaceName, faceletOffset } from '../../src/utils/faces.ts';
 import { type Nominal, nominals, type Palette, randomPalette } from './palettes.ts';
 import { type PhotoConditions, type RenderedPhoto, randomConditions, renderFace } from './render.ts';
 
 // The faces are photographed in the order they are painted.
-export { paintingOrder } from '../../src/pages/solver/faceProgress.ts';
+export { paintingOrder } from '../../src/cube/faceProgress.ts';
 
 export interface CubePhotos {
   /** The cube's 54-letter facelet string (faces U, R, F, D, L, B). */

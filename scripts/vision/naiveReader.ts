@@ -1,6 +1,6 @@
 // A naive face reader to compare against: a fixed crop in the frame's middle, each sticker the nearest fixed
 // display colour.
-import { StickerColor } from '../../src/utils/ColorUtils.ts';
+import { StickerColor } from '../../src/cube/ColorUtils.ts';
 import type { RgbaImage } from '../../src/vision/types.ts';
 
 /** The nine letters read from the middle 60 % of the shorter side, by nearest display colour in sRGB. */

@@ -294,17 +294,17 @@ function gaussian(random: () => number): number {
   return Math.sqrt(-2 * Math.log(u)) * Math.cos(2 * Math.PI * random());
 }
 
-/**
- * Renders one photo of a face whose nine stickers (reading order, row by row from the top left) show these
- * 0xRRGGBB display colours. `sideColors` colour the stickers of the neighbouring faces a tilt may show.
- */
-export function renderFace(
-  stickers: readonly number[],
-  c: PhotoConditions,
-  sideColors: readonly number[] = stickers,
-): RenderedPhoto {
+/** Where the camera stands: the face's rotation, its pixels' projection and the ray origin in cube space. */
+interface Camera {
+  readonly focal: number;
+  readonly rotation: number[];
+  /** The camera's position in cube coordinates (the cube spans 0..3 on each axis). */
+  readonly origin: Vec;
+  readonly corners: Point[];
+}
+
+function cameraOf(c: PhotoConditions): Camera {
   const { width, height } = c;
-  const random = seededRandom(c.seed);
   const focal = 0.8 * Math.max(width, height);
   const shorter = Math.min(width, height);
   const distance = (3 * focal) / (c.faceSide * shorter);
@@ -324,7 +324,23 @@ export function renderFace(
     return [width / 2 + (focal * w[0]) / w[2], height / 2 + (focal * w[1]) / w[2]];
   };
   const corners: Point[] = [project([0, 0, 0]), project([3, 0, 0]), project([3, 3, 0]), project([0, 3, 0])];
+  const origin = applyTransposed(m, [-centre[0], -centre[1], -centre[2]]);
+  origin[0] += pivot[0];
+  origin[1] += pivot[1];
+  origin[2] += pivot[2];
+  return { focal, rotation: m, origin, corners };
+}
 
+/** The light of the scene: its colour and exposure, the shading of the face and of the four sides, the sheen. */
+interface Lighting {
+  readonly light: Linear;
+  readonly exposure: number;
+  /** The face's shading, then the sides' at x min, x max, y min and y max. */
+  readonly faceShade: readonly number[];
+  readonly sheen: number;
+}
+
+function lightingOf(c: PhotoConditions, m: number[], random: () => number): Lighting {
   const light: Linear = illuminant(c.kelvin, c.tint);
   const exposure = (0.9 / Math.max(...light)) * 2 ** c.exposureEv;
   const lightDirection: Vec = (() => {
@@ -342,104 +358,176 @@ export function renderFace(
         0.9
     );
   };
-  const front = shade([0, 0, -1]);
-  const faceShade = [front, shade([-1, 0, 0]), shade([1, 0, 0]), shade([0, -1, 0]), shade([0, 1, 0])];
+  const faceShade = [
+    shade([0, 0, -1]),
+    shade([-1, 0, 0]),
+    shade([1, 0, 0]),
+    shade([0, -1, 0]),
+    shade([0, 1, 0]),
+  ];
   const sheen = random() < 0.3 ? 0.03 + 0.08 * random() : 0;
+  return { light, exposure, faceShade, sheen };
+}
 
+/** What the surfaces reflect: the stickers (each a little off its colour), the sides, the body, the background. */
+interface Materials {
+  readonly stickers: readonly Linear[];
+  readonly sides: readonly Linear[];
+  readonly body: Linear;
+  readonly background: (x: number, y: number) => Linear;
+  /** The width of the dark groove along each cell's edge, in cell units. */
+  readonly groove: number;
+}
+
+function materialsOf(
+  stickers: readonly number[],
+  sideColors: readonly number[],
+  c: PhotoConditions,
+  random: () => number,
+): Materials {
   const stickerLinear = stickers.map((s) => {
     const l = rgbToLinear(s);
     const jitter = 1 + (random() - 0.5) * 0.06;
     return [l[0] * jitter, l[1] * jitter, l[2] * jitter] as Linear;
   });
-  const sideLinear = sideColors.map((s) => rgbToLinear(s));
+  const sides = sideColors.map((s) => rgbToLinear(s));
   const body = rgbToLinear(c.body);
   const background = backgroundOf(c, random);
   const groove = c.stickerless ? c.margin : 0.012 + 0.01 * random();
+  return { stickers: stickerLinear, sides, body, background, groove };
+}
 
+/**
+ * Where the ray from `origin` along `ray` enters the cube (0..3 on each axis): the distance and the side it
+ * enters by (0 = x min, the left side; 1 = x max; 2 = y min, the top side; 3 = y max; 4 = z min, the face), or
+ * undefined for a miss.
+ */
+function entryOf(origin: Vec, ray: Vec): { readonly near: number; readonly axis: number } | undefined {
+  let near = -Infinity;
+  let far = Infinity;
+  let axis = -1;
+  for (let k = 0; k < 3; k++) {
+    const o = origin[k]!;
+    const d = ray[k]!;
+    if (Math.abs(d) < 1e-12) {
+      if (o < 0 || o > 3) far = -1;
+      continue;
+    }
+    let t0 = (0 - o) / d;
+    let t1 = (3 - o) / d;
+    let side = k * 2;
+    if (t0 > t1) {
+      [t0, t1] = [t1, t0];
+      side = k * 2 + 1;
+    }
+    if (t0 > near) {
+      near = t0;
+      axis = side;
+    }
+    if (t1 < far) far = t1;
+  }
+  return axis >= 0 && near <= far && near > 0 ? { near, axis } : undefined;
+}
+
+/** The light that leaves a point of the cube: its reflectance, how lit it is, and the glare added on top. */
+interface SurfaceLight {
+  readonly reflectance: Linear;
+  readonly lit: number;
+  readonly glow: number;
+}
+
+function cubeSurface(
+  p: Vec,
+  axis: number,
+  c: PhotoConditions,
+  lighting: Lighting,
+  materials: Materials,
+): SurfaceLight {
+  const [u, v, faceIndex] =
+    axis === 4
+      ? [p[0], p[1], 0]
+      : axis === 0 || axis === 1
+        ? [p[2], p[1], axis + 1]
+        : axis === 2 || axis === 3
+          ? [p[0], p[2], axis + 1]
+          : [p[0], p[1], 0];
+  const col = Math.min(2, Math.max(0, Math.floor(u)));
+  const row = Math.min(2, Math.max(0, Math.floor(v)));
+  const fu = u - col;
+  const fv = v - row;
+  const edge = Math.min(fu, fv, 1 - fu, 1 - fv);
+  const inside = roundedSquare(fu, fv, c.margin, c.cornerRadius);
+  const color =
+    faceIndex === 0
+      ? materials.stickers[row * 3 + col]!
+      : materials.sides[(faceIndex * 9 + row * 3 + col) % materials.sides.length]!;
+  let reflectance: Linear;
+  if (inside < 0) {
+    const rim = c.stickerless ? 1 : 0.82 + 0.18 * smoothstep(0, 0.025, -inside);
+    reflectance = [color[0] * rim, color[1] * rim, color[2] * rim];
+  } else reflectance = materials.body;
+  let lit = 1;
+  if (edge < materials.groove) lit *= 0.12 + 0.5 * (edge / materials.groove);
+  lit *= lighting.faceShade[faceIndex]!;
+  let glow = 0;
+  if (faceIndex === 0) {
+    for (const g of c.glare) {
+      const r2 = ((u - g.u) ** 2 + (v - g.v) ** 2) / (g.radius * g.radius);
+      if (r2 < 9) glow += g.strength * Math.exp(-r2 * 1.5);
+    }
+    glow += lighting.sheen;
+  }
+  return { reflectance, lit, glow };
+}
+
+/** The scene's linear light at every pixel, one plane per channel, before blur and noise. */
+function lightPlanes(
+  c: PhotoConditions,
+  camera: Camera,
+  lighting: Lighting,
+  materials: Materials,
+): Float32Array[] {
+  const { width, height } = c;
+  const { focal, origin, rotation: m } = camera;
   const planes = [
     new Float32Array(width * height),
     new Float32Array(width * height),
     new Float32Array(width * height),
   ];
-  const origin = applyTransposed(m, [-centre[0], -centre[1], -centre[2]]);
-  origin[0] += pivot[0];
-  origin[1] += pivot[1];
-  origin[2] += pivot[2];
   const [sc, ss] = [Math.cos(c.shadowAngle), Math.sin(c.shadowAngle)];
-
+  const front = lighting.faceShade[0]!;
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       const ray = applyTransposed(m, [(x + 0.5 - width / 2) / focal, (y + 0.5 - height / 2) / focal, 1]);
-      let near = -Infinity;
-      let far = Infinity;
-      let axis = -1;
-      for (let k = 0; k < 3; k++) {
-        const o = origin[k]!;
-        const d = ray[k]!;
-        if (Math.abs(d) < 1e-12) {
-          if (o < 0 || o > 3) far = -1;
-          continue;
-        }
-        let t0 = (0 - o) / d;
-        let t1 = (3 - o) / d;
-        let side = k * 2;
-        if (t0 > t1) {
-          [t0, t1] = [t1, t0];
-          side = k * 2 + 1;
-        }
-        if (t0 > near) {
-          near = t0;
-          axis = side;
-        }
-        if (t1 < far) far = t1;
-      }
-      let reflectance: Linear;
-      let lit = 1;
-      let glow = 0;
-      if (axis >= 0 && near <= far && near > 0) {
-        const p: Vec = [origin[0] + near * ray[0], origin[1] + near * ray[1], origin[2] + near * ray[2]];
-        // axis: 0 = x min (left side), 1 = x max, 2 = y min (top side), 3 = y max, 4 = z min (the face)
-        const [u, v, faceIndex] =
-          axis === 4
-            ? [p[0], p[1], 0]
-            : axis === 0 || axis === 1
-              ? [p[2], p[1], axis + 1]
-              : axis === 2 || axis === 3
-                ? [p[0], p[2], axis + 1]
-                : [p[0], p[1], 0];
-        const col = Math.min(2, Math.max(0, Math.floor(u)));
-        const row = Math.min(2, Math.max(0, Math.floor(v)));
-        const fu = u - col;
-        const fv = v - row;
-        const edge = Math.min(fu, fv, 1 - fu, 1 - fv);
-        const inside = roundedSquare(fu, fv, c.margin, c.cornerRadius);
-        const color =
-          faceIndex === 0
-            ? stickerLinear[row * 3 + col]!
-            : sideLinear[(faceIndex * 9 + row * 3 + col) % sideLinear.length]!;
-        if (inside < 0) {
-          const rim = c.stickerless ? 1 : 0.82 + 0.18 * smoothstep(0, 0.025, -inside);
-          reflectance = [color[0] * rim, color[1] * rim, color[2] * rim];
-        } else reflectance = body;
-        if (edge < groove) lit *= 0.12 + 0.5 * (edge / groove);
-        lit *= faceShade[faceIndex]!;
-        if (faceIndex === 0) {
-          for (const g of c.glare) {
-            const r2 = ((u - g.u) ** 2 + (v - g.v) ** 2) / (g.radius * g.radius);
-            if (r2 < 9) glow += g.strength * Math.exp(-r2 * 1.5);
-          }
-          glow += sheen;
-        }
-      } else {
-        reflectance = background(x, y);
-        lit = 0.7 + 0.3 * front;
-      }
+      const entry = entryOf(origin, ray);
+      const surface: SurfaceLight =
+        entry === undefined
+          ? { reflectance: materials.background(x, y), lit: 0.7 + 0.3 * front, glow: 0 }
+          : cubeSurface(
+              [
+                origin[0] + entry.near * ray[0],
+                origin[1] + entry.near * ray[1],
+                origin[2] + entry.near * ray[2],
+              ],
+              entry.axis,
+              c,
+              lighting,
+              materials,
+            );
       const along = ((x - width / 2) * sc + (y - height / 2) * ss) / Math.max(width, height);
-      lit *= 1 - c.shadowDepth * smoothstep(-0.3, 0.5, along);
+      const lit = surface.lit * (1 - c.shadowDepth * smoothstep(-0.3, 0.5, along));
       const i = y * width + x;
-      for (let k = 0; k < 3; k++) planes[k]![i] = (reflectance[k]! * lit + glow) * light[k]! * exposure;
+      for (let k = 0; k < 3; k++)
+        planes[k]![i] =
+          (surface.reflectance[k]! * lit + surface.glow) * lighting.light[k]! * lighting.exposure;
     }
   }
+  return planes;
+}
+
+/** The sensor's picture of the light planes: blurred, with noise, in display bytes. */
+function developed(planes: Float32Array[], c: PhotoConditions, random: () => number): RgbaImage {
+  const { width, height } = c;
   for (const plane of planes) gaussianBlur(plane, width, height, c.blur);
   const data = new Uint8ClampedArray(width * height * 4);
   for (let i = 0; i < width * height; i++) {
@@ -450,7 +538,24 @@ export function renderFace(
     }
     data[i * 4 + 3] = 255;
   }
-  return { image: { width, height, data }, corners };
+  return { width, height, data };
+}
+
+/**
+ * Renders one photo of a face whose nine stickers (reading order, row by row from the top left) show these
+ * 0xRRGGBB display colours. `sideColors` colour the stickers of the neighbouring faces a tilt may show.
+ */
+export function renderFace(
+  stickers: readonly number[],
+  c: PhotoConditions,
+  sideColors: readonly number[] = stickers,
+): RenderedPhoto {
+  const random = seededRandom(c.seed);
+  const camera = cameraOf(c);
+  const lighting = lightingOf(c, camera.rotation, random);
+  const materials = materialsOf(stickers, sideColors, c, random);
+  const planes = lightPlanes(c, camera, lighting, materials);
+  return { image: developed(planes, c, random), corners: camera.corners };
 }
 
 /** Renders a face photo under random conditions drawn from `seed`. */

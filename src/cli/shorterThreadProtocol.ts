@@ -1,4 +1,4 @@
-import type { PieceState } from '../solver/cube.ts';
+import type { PieceState } from '../solver/piece_state.ts';
 
 /** Messages between the command line's shorter-search pool and its threads. */
 

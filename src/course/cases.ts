@@ -1,9 +1,9 @@
-import type { TranslationKey } from '../localization/AppTranslations.ts';
 import type { TileMove } from './moves.ts';
+import type { TextKey } from './textKey.ts';
 
 /** A case of the course: the text that names it and, where the course draws it, its picture. */
 export interface CourseCase {
-  readonly key: TranslationKey;
+  readonly key: TextKey;
   readonly picture?: string;
 }
 

@@ -1,6 +1,6 @@
-import type { TranslationKey } from '../localization/AppTranslations.ts';
 import type { HeldCube } from './heldCube.ts';
 import type { FaceLetter } from './moves.ts';
+import type { TextKey } from './textKey.ts';
 
 /** How a stage's page draws its tiles: white on top (stages 1 and 2) or yellow on top, the cube turned over. */
 export type TileHolding = 'whiteUp' | 'yellowUp';
@@ -10,7 +10,7 @@ export type StageNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 /** A stage of the course: its name (the tab's), the colour on top throughout, and when it is done. */
 export interface CourseStage {
   readonly stage: StageNumber;
-  readonly tab: TranslationKey;
+  readonly tab: TextKey;
   readonly up: FaceLetter;
   readonly holding: TileHolding;
 }

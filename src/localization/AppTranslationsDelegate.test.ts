@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locale } from '../platform/localization.ts';
 import { AppTranslations } from './AppTranslations.ts';
 import { AppTranslationsDelegate } from './AppTranslationsDelegate.ts';
-import { FallbackIosLocalizationsDelegate } from './FallbackIosLocalizationsDelegate.ts';
 
 beforeEach(() => {
   vi.restoreAllMocks();
@@ -37,14 +36,5 @@ describe('AppTranslationsDelegate', () => {
     const delegate = new AppTranslationsDelegate();
     expect(delegate.shouldReload(delegate)).toBe(true);
     expect(delegate.shouldReload(new AppTranslationsDelegate(new Locale('de')))).toBe(true);
-  });
-});
-
-describe('FallbackIosLocalizationsDelegate', () => {
-  it('gives the English texts for every locale and never reloads', async () => {
-    const delegate = new FallbackIosLocalizationsDelegate();
-    expect(delegate.isSupported(new Locale('he', 'IL'))).toBe(true);
-    expect((await delegate.load(new Locale('ja'))).copyButtonLabel).toBe('Copy');
-    expect(delegate.shouldReload(delegate)).toBe(false);
   });
 });

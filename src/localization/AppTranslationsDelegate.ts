@@ -1,5 +1,5 @@
-import { application } from '../Application.ts';
 import type { Locale, LocalizationsDelegate } from '../platform/localization.ts';
+import { application } from './Application.ts';
 import { AppTranslations } from './AppTranslations.ts';
 
 /** Loads the app's translations: of the chosen locale when there is one, else of the resolved locale. */

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { application } from '../Application.ts';
+import { application } from './Application.ts';
 import { pluralText } from './pluralText.ts';
 
 const moves = '{n, plural, one {# move} other {# moves}}';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { application } from '../Application.ts';
+import { application } from './Application.ts';
 
 function read(code: string): unknown {
   const url = new URL(`../../public/assets/locale/localization_${code}.json`, import.meta.url);

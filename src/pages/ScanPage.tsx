@@ -1,11 +1,11 @@
 import { Alert, Box } from '@mui/material';
-import { Suspense, useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
+import type { FaceColors, FaceName } from '../cube/faces.ts';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations.ts';
 import { grabVideoFrame } from '../platform/frames.ts';
 import { useNavigator } from '../platform/NavigatorContext.ts';
 import { useScreenState } from '../platform/useScreenState.ts';
 import { autoSolveBackground } from '../theme/AppColors.ts';
-import type { FaceColors, FaceName } from '../utils/faces.ts';
 import { guideFraction } from '../vision/index.ts';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { useColourLetters } from '../widgets/useColourLetters.ts';

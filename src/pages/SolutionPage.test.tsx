@@ -2,13 +2,13 @@
 import { readFileSync } from 'node:fs';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { faceMapOf } from '../cube/faces.ts';
 import { AppTranslations } from '../localization/AppTranslations.ts';
 import { LocalizationsContext } from '../platform/LocalizationsContext.ts';
 import { Locale, Localizations } from '../platform/localization.ts';
 import { Navigator } from '../platform/Navigator.ts';
 import { NavigatorContext } from '../platform/NavigatorContext.ts';
 import type { InAppReview } from '../platform/review.ts';
-import { faceMapOf } from '../utils/faces.ts';
 import { SolutionPage } from './SolutionPage.tsx';
 
 vi.mock('../platform/assets.ts', () => ({

@@ -1,11 +1,12 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect } from 'react';
+import type { FaceColors } from '../cube/faces.ts';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations.ts';
 import { type InAppReview, requestInAppReview } from '../platform/review.ts';
+import { rowsOf, solutionMoveNames, solutionTiles } from '../player/solutionSteps.ts';
 import { autoSolveBackground } from '../theme/AppColors.ts';
 import { Color } from '../theme/Color.ts';
 import { CubeSVGUtils } from '../utils/CubeSVGUtils.ts';
-import type { FaceColors } from '../utils/faces.ts';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { useColourLetters } from '../widgets/useColourLetters.ts';
 import { HoldColoursLine } from './solution/HoldColoursLine.tsx';
@@ -14,7 +15,6 @@ import { notationTiles } from './solution/notationTiles.ts';
 import { ShareButton } from './solution/ShareButton.tsx';
 import { ShorterSolution } from './solution/ShorterSolution.tsx';
 import { SolutionPlayer } from './solution/SolutionPlayer.tsx';
-import { solutionTiles } from './solution/solutionSteps.ts';
 
 export interface SolutionPageProps {
   /** The move text, moves separated by single blanks; never empty. */

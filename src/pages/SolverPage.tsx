@@ -1,16 +1,15 @@
 import HelpIcon from '@mui/icons-material/Help';
 import { Box, IconButton } from '@mui/material';
-import { type KeyboardEvent, memo, Suspense, useEffect, useMemo, useRef } from 'react';
+import { type KeyboardEvent, lazy, memo, Suspense, useEffect, useMemo, useRef } from 'react';
+import { StickerColor } from '../cube/ColorUtils.ts';
+import type { FaceName } from '../cube/faces.ts';
 import { AppTranslations } from '../localization/AppTranslations.ts';
 import { useNavigator } from '../platform/NavigatorContext.ts';
 import { useScreenState } from '../platform/useScreenState.ts';
 import { autoSolveBackground } from '../theme/AppColors.ts';
-import { StickerColor } from '../utils/ColorUtils.ts';
-import type { FaceName } from '../utils/faces.ts';
 import { ColourLettersButton } from '../widgets/ColourLettersButton.tsx';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { useColourLetters } from '../widgets/useColourLetters.ts';
-import { cubeSolver } from '../workers/cubeSolver.ts';
 import { _SolverPageState } from './solver/_SolverPageState.ts';
 import { ColorSelector } from './solver/ColorSelector.tsx';
 import { ControlButtonBar } from './solver/ControlButtonBar.tsx';
@@ -182,6 +181,3 @@ export function SolverPage({ scanAtOnce = false }: SolverPageProps) {
     </PageScaffold>
   );
 }
-
-/** The search that the background worker runs for a solve. */
-SolverPage._cubeSolver = cubeSolver;

@@ -1,6 +1,6 @@
 import { GlobalStyles } from '@mui/material';
 import CssBaseline from '@mui/material/CssBaseline';
-import { createTheme, type Theme, ThemeProvider } from '@mui/material/styles';
+import { createTheme, type Theme, type ThemeOptions, ThemeProvider } from '@mui/material/styles';
 import {
   type ReactElement,
   useEffect,
@@ -10,7 +10,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { seeingThemeLayers } from '../theme/seeingTheme.ts';
 import { devicePreferredLocales, onDeviceLocalesChanged } from './device.ts';
 import { connectHistory } from './historySync.ts';
 import { LatestLoader } from './LatestLoader.ts';
@@ -48,6 +47,14 @@ export interface AppConfigurationProps {
    * of the locale resolved from the device.
    */
   readonly locale?: Locale | undefined;
+  /** The theme's layers for what the device asks for now (reduced motion, more contrast), laid over the theme. */
+  readonly seeingLayers?: ((needs: SeeingNeeds) => ThemeOptions[]) | undefined;
+}
+
+/** What the device asks for that changes the theme. */
+export interface SeeingNeeds {
+  readonly reducedMotion: boolean;
+  readonly moreContrast: boolean;
 }
 
 const changingClass = 'velmora-theme-changing';
@@ -126,10 +133,16 @@ export function AppConfiguration(props: AppConfigurationProps) {
   const direction = localizations?.resourceOf(widgetsLocalizationsType)?.textDirection ?? 'ltr';
   const reducedMotion = useReducedMotion();
   const moreContrast = useMoreContrast();
+  const seeingLayers = props.seeingLayers;
   const theme = useMemo(
     () =>
-      createTheme(base, material ?? {}, { direction }, ...seeingThemeLayers({ reducedMotion, moreContrast })),
-    [base, material, direction, reducedMotion, moreContrast],
+      createTheme(
+        base,
+        material ?? {},
+        { direction },
+        ...(seeingLayers?.({ reducedMotion, moreContrast }) ?? []),
+      ),
+    [base, material, direction, reducedMotion, moreContrast, seeingLayers],
   );
 
   // Under reduced motion the colours change at once.

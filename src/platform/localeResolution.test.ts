@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { application } from '../Application.ts';
+import { application } from '../localization/Application.ts';
 import { resolveLocale, textDirectionOf } from './localeResolution.ts';
 import { Locale } from './localization.ts';
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { readTablesFile } from '../cli/tables_file.ts';
-import { solutionMoveNames } from '../pages/solution/solutionSteps.ts';
 import { Color } from '../solver/color.ts';
 import { Cube } from '../solver/cube.ts';
 import { applyMoves } from '../solver/face_turns.ts';
@@ -8,6 +7,7 @@ import { randomState, seededRandom } from '../solver/random_cubes.ts';
 import { _rotateX, _rotateY } from '../solver/rotation.ts';
 import { PlayerCube } from './PlayerCube.ts';
 import { inverseOf, type QuarterTurn, quarterTurnOf } from './quarterTurn.ts';
+import { solutionMoveNames } from './solutionSteps.ts';
 
 const solved = Cube.solved.toFaceletString();
 const random = seededRandom(7);

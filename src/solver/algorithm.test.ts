@@ -72,10 +72,9 @@ describe('Algorithm', () => {
     expect(() => Algorithm.empty.removeLast()).toThrow(new RangeError('No element'));
   });
 
-  it('compares and hashes by its moves in order', () => {
+  it('compares by its moves in order', () => {
     const same = Algorithm.of([new Move(Color.up, false, false), rightHalf, frontBack]);
     expect(algorithm.equals(same)).toBe(true);
-    expect(algorithm.hashCode()).toBe(same.hashCode());
     expect(algorithm.equals(Algorithm.of([rightHalf, up, frontBack]))).toBe(false);
     expect(algorithm.equals(algorithm.sublist(0, 2))).toBe(false);
   });

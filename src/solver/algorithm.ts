@@ -1,6 +1,6 @@
 import { UnsupportedOperationError } from './errors.ts';
 import type { Move } from './move.ts';
-import { hashAll, type Prop, propsEqual } from './value.ts';
+import { type Prop, propsEqual } from './value.ts';
 
 const readOnly = 'The algorithm is read-only';
 
@@ -79,10 +79,6 @@ export class Algorithm {
 
   equals(other: Algorithm): boolean {
     return propsEqual(this.props, other.props);
-  }
-
-  hashCode(): number {
-    return hashAll(this.props);
   }
 
   /** The move texts joined by single blanks. */

@@ -19,10 +19,6 @@ export class Axis {
     return this === other;
   }
 
-  hashCode(): number {
-    return this.index;
-  }
-
   toString(): string {
     return `Axis.${this.name}`;
   }

@@ -40,10 +40,6 @@ export class Color {
     return this === other;
   }
 
-  hashCode(): number {
-    return this.index;
-  }
-
   toString(): string {
     return `Color.${this.name}`;
   }

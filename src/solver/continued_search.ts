@@ -8,8 +8,8 @@ import {
   upRightFrontToDownLeftFrontOf,
   upRightToUpLeftOf,
 } from './coordinates.ts';
-import type { PieceState } from './cube.ts';
 import { _Search, expandPhaseOne as expandPhaseOneExport } from './kociemba_solver.ts';
+import type { PieceState } from './piece_state.ts';
 import { pruningEntry } from './pruning_entry.ts';
 import {
   flipSliceIndex,

@@ -16,9 +16,9 @@ import {
   upRightToDownFrontOf,
   upRightToUpLeftOf,
 } from './coordinates.ts';
-import type { PieceState } from './cube.ts';
 import { applyMove, solvedPieceState } from './face_turns.ts';
 import { permutationParity } from './parity.ts';
+import type { PieceState } from './piece_state.ts';
 
 const R = 3;
 const F = 6;

@@ -1,6 +1,6 @@
-import type { PieceState } from './cube.ts';
 import { type MutablePieceState, solvedPieceState } from './face_turns.ts';
 import { permutationParity } from './parity.ts';
+import type { PieceState } from './piece_state.ts';
 
 // Coordinates: small integers that each describe one aspect of a cube's pieces, and the cube states that have them.
 

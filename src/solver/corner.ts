@@ -45,10 +45,6 @@ export class Corner {
     return this === other;
   }
 
-  hashCode(): number {
-    return this.index;
-  }
-
   toString(): string {
     return `Corner.${this.name}`;
   }

@@ -141,16 +141,14 @@ describe('verify', () => {
 });
 
 describe('value semantics', () => {
-  it('compares and hashes by the four lists', () => {
+  it('compares by the four lists', () => {
     const a = Cube.from(frontTurned);
     const b = Cube.from(frontTurned);
     expect(a.equals(b)).toBe(true);
-    expect(a.hashCode()).toBe(b.hashCode());
     const state = a.toJson();
     state.co[2] = 1;
     const twisted = Cube.fromPieces(state);
     expect(a.equals(twisted)).toBe(false);
-    expect(a.hashCode()).not.toBe(twisted.hashCode());
     expect(a.equals(Cube.solved)).toBe(false);
   });
 

@@ -13,17 +13,12 @@ import { Edge, edgeColors, edgeFacelets } from './edge.ts';
 import { InvalidArgumentError } from './errors.ts';
 import { KociembaSolver } from './kociemba_solver.ts';
 import { permutationParity } from './parity.ts';
+import type { PieceState } from './piece_state.ts';
 import { correctOrientation } from './rotation.ts';
 import type { Solution } from './solution.ts';
-import { hashAll, type Prop, propsEqual } from './value.ts';
+import { type Prop, propsEqual } from './value.ts';
 
-/** A cube at piece level as plain piece indices and orientations. */
-export interface PieceState {
-  readonly cp: ArrayLike<number>;
-  readonly co: ArrayLike<number>;
-  readonly ep: ArrayLike<number>;
-  readonly eo: ArrayLike<number>;
-}
+export type { PieceState };
 
 const invalidDefinition = 'Invalid definition';
 
@@ -199,10 +194,6 @@ export class Cube {
   /** Equal lists; a cube read from stickers that form no real cube never equals one that is real. */
   equals(other: Cube): boolean {
     return propsEqual(this.props, other.props) && this.#readingFault === other.#readingFault;
-  }
-
-  hashCode(): number {
-    return hashAll(this.props);
   }
 
   toJson(): { cp: number[]; co: number[]; ep: number[]; eo: number[] } {

@@ -35,10 +35,6 @@ export class CubeStatus {
     return this === other;
   }
 
-  hashCode(): number {
-    return this.index;
-  }
-
   toString(): string {
     return `CubeStatus.${this.name}`;
   }

@@ -1,5 +1,6 @@
 import { Color } from './color.ts';
-import { Cube, type PieceState } from './cube.ts';
+import { Cube } from './cube.ts';
+import type { PieceState } from './piece_state.ts';
 import { _rotateX, _rotateZ } from './rotation.ts';
 
 /**

@@ -57,10 +57,6 @@ export class Edge {
     return this === other;
   }
 
-  hashCode(): number {
-    return this.index;
-  }
-
   toString(): string {
     return `Edge.${this.name}`;
   }

@@ -1,5 +1,5 @@
-import type { PieceState } from './cube.ts';
 import { InvalidArgumentError } from './errors.ts';
+import type { PieceState } from './piece_state.ts';
 
 /**
  * The clockwise quarter turn of each face (up, right, front, down, left, back) at piece level: the new piece in

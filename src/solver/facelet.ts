@@ -123,10 +123,6 @@ export class Facelet {
     return this === other;
   }
 
-  hashCode(): number {
-    return this.index;
-  }
-
   toString(): string {
     return `Facelet.${this.name}`;
   }

@@ -9,9 +9,9 @@ import {
   upRightFrontToDownLeftFrontOf,
   upRightToUpLeftOf,
 } from './coordinates.ts';
-import type { Cube } from './cube.ts';
 import { SolutionCheckError } from './errors.ts';
 import { type Move, solverMoves } from './move.ts';
+import type { SearchedCube } from './piece_state.ts';
 import { Solution } from './solution.ts';
 import { solves } from './solution_check.ts';
 import { permutationDistance } from './symmetry_pruning.ts';
@@ -285,7 +285,7 @@ export class KociembaSolver {
    * `SolutionCheckError` instead.
    */
   solve(
-    cube: Cube,
+    cube: SearchedCube,
     maxDepth: number,
     timeLimitMs: number,
     tables: SolverTables = installedTables(),
@@ -302,7 +302,7 @@ export class KociembaSolver {
 
   /** A solution, null, or the text of moves that the search left unset (damaged pruning tables). */
   #search(
-    cube: Cube,
+    cube: SearchedCube,
     maxDepth: number,
     timeLimitMs: number,
     tables: SolverTables,

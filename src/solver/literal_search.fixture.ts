@@ -7,7 +7,7 @@ import {
   upRightFrontToDownLeftFrontOf,
   upRightToUpLeftOf,
 } from './coordinates.ts';
-import type { PieceState } from './cube.ts';
+import type { PieceState } from './piece_state.ts';
 import { pruningEntry } from './pruning_entry.ts';
 import { phaseTwoColumn, type SolverTables } from './tables.ts';
 

@@ -12,10 +12,9 @@ describe('Move', () => {
     expect(new Move(color, inverted, isDouble).toString()).toBe(text);
   });
 
-  it('compares and hashes by face and both flags', () => {
+  it('compares by face and both flags', () => {
     const move = new Move(Color.left, false, true);
     expect(move.equals(new Move(Color.left, false, true))).toBe(true);
-    expect(move.hashCode()).toBe(new Move(Color.left, false, true).hashCode());
     expect(move.equals(new Move(Color.left, true, false))).toBe(false);
     expect(move.equals(new Move(Color.right, false, true))).toBe(false);
   });

@@ -1,5 +1,5 @@
 import { Color } from './color.ts';
-import { hashAll, type Prop, propsEqual } from './value.ts';
+import { type Prop, propsEqual } from './value.ts';
 
 /** One face turn: a clockwise quarter turn, a counter-clockwise quarter turn (`inverted`) or a half turn. */
 export class Move {
@@ -17,10 +17,6 @@ export class Move {
 
   equals(other: Move): boolean {
     return propsEqual(this.props, other.props);
-  }
-
-  hashCode(): number {
-    return hashAll(this.props);
   }
 
   /** The face letter, then "'" for an inverted turn, else "2" for a half turn. */

@@ -5,38 +5,12 @@
 import { binomial, fourOfEightRank, trackedPlacement } from './coordinates.ts';
 import { faceTurns } from './face_turns.ts';
 import { moveCount as moves18, phaseTwoMoves as phaseTwoMoveList } from './phase_two_moves.ts';
-import { buildSymmetryTables, type SymmetryTables } from './symmetry_pruning.ts';
+import { buildSymmetryTables } from './symmetry_pruning.ts';
+import type { MoveTables } from './table_shapes.ts';
 
 // Module-level copies, read in the builders' inner loops (an imported binding can cost a call in some loaders).
 const moveCount = moves18;
 const phaseTwoMoves = Int8Array.from(phaseTwoMoveList);
-
-/**
- * The tables that the search reads besides the pruning tables, and the symmetry tables of the
- * symmetry-reduced pruning tables; see `SolverTables`.
- */
-export interface MoveTables extends SymmetryTables {
-  readonly twistMoveTable: Uint16Array;
-  readonly flipMoveTable: Uint16Array;
-  readonly sliceMoveTable: Uint16Array;
-  /** The `sliceFlipsOf` coordinate after each move. */
-  readonly sliceFlipsMoveTable: Uint16Array;
-  /** The `upEdgesOf` coordinate after each phase-two move (stride 18, the other columns 0). */
-  readonly upEdgesMoveTable: Uint16Array;
-  /** The `upCornersOf` coordinate after each phase-two move (stride 18, the other columns 0). */
-  readonly upCornersMoveTable: Uint16Array;
-  /** `upEdgesOf` for each `upRightToDownFront` value of a phase-two cube, `upCornersOf` for each corner value. */
-  readonly upEdgesOfEdgesTable: Uint8Array;
-  readonly upCornersOfCornersTable: Uint8Array;
-  /** The parity of the middle-layer edges' order for each `frontRightToBottomRight` value of phase two (0 to 23). */
-  readonly sliceParityTable: Uint8Array;
-  readonly frontRightToBottomRightMoveTable: Uint16Array;
-  readonly upRightFrontToDownLeftFrontMoveTable: Uint16Array;
-  readonly upRightToUpLeftMoveTable: Uint16Array;
-  readonly upRightToDownFrontMoveTable: Uint16Array;
-  readonly parityMoveTable: Uint8Array;
-  readonly upRightToDownFrontMergeTable: Uint16Array;
-}
 
 /**
  * Each of the 18 moves on a list of corner or edge places: after move m, place i holds the entry of place

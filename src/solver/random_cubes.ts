@@ -1,4 +1,4 @@
-import type { PieceState } from './cube.ts';
+import type { PieceState } from './piece_state.ts';
 
 /** A small seeded PRNG (mulberry32): the same seed gives the same cubes on every run. */
 export function seededRandom(seed: number): () => number {

@@ -112,9 +112,8 @@ describe('Rotation', () => {
     expect(new Rotation(Axis.x, 1).toString()).toBe('X1');
   });
 
-  it('compares and hashes by axis and count', () => {
+  it('compares by axis and count', () => {
     expect(new Rotation(Axis.y, 3).equals(new Rotation(Axis.y, 3))).toBe(true);
-    expect(new Rotation(Axis.y, 3).hashCode()).toBe(new Rotation(Axis.y, 3).hashCode());
     expect(new Rotation(Axis.y, 3).equals(new Rotation(Axis.z, 3))).toBe(false);
     expect(new Rotation(Axis.y, 3).equals(new Rotation(Axis.y, 1))).toBe(false);
   });

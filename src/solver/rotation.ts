@@ -1,6 +1,6 @@
 import { Axis } from './axis.ts';
 import { Color } from './color.ts';
-import { hashAll, type Prop, propsEqual } from './value.ts';
+import { type Prop, propsEqual } from './value.ts';
 
 /** `count` quarter turns of the whole cube about `axis`. */
 export class Rotation {
@@ -17,10 +17,6 @@ export class Rotation {
 
   equals(other: Rotation): boolean {
     return propsEqual(this.props, other.props);
-  }
-
-  hashCode(): number {
-    return hashAll(this.props);
   }
 
   /** "X", "Y" or "Z" followed by the count, e.g. "Y3". */

@@ -1,10 +1,11 @@
 import { Algorithm } from './algorithm.ts';
 import { ContinuedSearch } from './continued_search.ts';
-import type { Cube, PieceState } from './cube.ts';
+import type { Cube } from './cube.ts';
 import { type CubeVariant, cubeVariants } from './cube_variants.ts';
 import { SolutionCheckError } from './errors.ts';
 import { KociembaSolver } from './kociemba_solver.ts';
 import { solverMoves } from './move.ts';
+import type { PieceState } from './piece_state.ts';
 import { Solution } from './solution.ts';
 import { solves } from './solution_check.ts';
 import { installedTables, type SolverTables } from './tables.ts';

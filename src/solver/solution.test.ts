@@ -17,7 +17,6 @@ describe('Solution', () => {
     const a = new Solution(moves, 10);
     const b = new Solution(Algorithm.of(moves.moves), 99_999);
     expect(a.equals(b)).toBe(true);
-    expect(a.hashCode()).toBe(b.hashCode());
     expect(a.equals(Solution.alreadySolved)).toBe(false);
   });
 });

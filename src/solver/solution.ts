@@ -1,5 +1,5 @@
 import { Algorithm } from './algorithm.ts';
-import { hashAll, type Prop, propsEqual } from './value.ts';
+import { type Prop, propsEqual } from './value.ts';
 
 /** The moves that solve a cube and how long the search took. Compared by the moves alone. */
 export class Solution {
@@ -22,10 +22,6 @@ export class Solution {
 
   equals(other: Solution): boolean {
     return propsEqual(this.props, other.props);
-  }
-
-  hashCode(): number {
-    return hashAll(this.props);
   }
 
   toString(): string {

@@ -1,6 +1,6 @@
 import type { Algorithm } from './algorithm.ts';
-import type { PieceState } from './cube.ts';
 import { applyMoves, solvedPieceState } from './face_turns.ts';
+import type { PieceState } from './piece_state.ts';
 
 /** The solver's number of each move: 3 × face + (power − 1). */
 function moveNumbers(algorithm: Algorithm): number[] {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { readTablesFile } from '../cli/tables_file.ts';
 import { Color } from './color.ts';
-import { Cube, type PieceState } from './cube.ts';
+import { Cube } from './cube.ts';
 import { CubeStatus } from './cube_status.ts';
 import { centresOf, holdings } from './holdings.fixture.ts';
+import type { PieceState } from './piece_state.ts';
 import { randomState, seededRandom } from './random_cubes.ts';
 import { correctOrientation } from './rotation.ts';
 import { colorsOf, lettersOf, solvedFacelets, turnStickers } from './sticker_turns.fixture.ts';

@@ -14,10 +14,11 @@ import {
   upRightFrontToDownLeftFrontOf,
   upRightToDownFrontOf,
 } from './coordinates.ts';
-import { Cube, type PieceState } from './cube.ts';
+import { Cube } from './cube.ts';
 import { applyMove } from './face_turns.ts';
 import { permutationParity } from './parity.ts';
 import { phaseTwoMoves } from './phase_two_moves.ts';
+import type { PieceState } from './piece_state.ts';
 import { pruningEntry } from './pruning_entry.ts';
 import { randomState, seededRandom } from './random_cubes.ts';
 import { _rotateX, _rotateY, _rotateZ } from './rotation.ts';

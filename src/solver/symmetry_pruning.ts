@@ -9,11 +9,10 @@
 //   parity ^ `sliceParityTable`) and the places of the up-layer corners (`upCornersOf`): 5376 and 5328 classes
 //   of 40320, 70 columns.
 
-import type { MoveTables } from './move_tables.ts';
 import { moveCount as moves18, phaseTwoMoves as phaseTwoMoveList } from './phase_two_moves.ts';
 import { pruningEntry } from './pruning_entry.ts';
 import { conjugationTable, symmetryClasses } from './symmetries.ts';
-import type { SolverTables } from './tables.ts';
+import type { MoveTables, SolverTables, SymmetryTables } from './table_shapes.ts';
 
 // Module-level copies, read in the builders' inner loops (an imported binding can cost a call in some loaders).
 const moveCount = moves18;
@@ -35,28 +34,6 @@ export const flipSlicePruningBytes = Math.ceil((flipClassCount * slices) / 2);
 export const sliceFlipsTwistPruningBytes = Math.ceil((sliceFlipsClassCount * twists) / 2);
 export const cornersUpEdgesPruningBytes = Math.ceil((cornerClassCount * fourOfEight) / 2);
 export const edgesUpCornersPruningBytes = Math.ceil((edgeClassCount * fourOfEight) / 2);
-
-/** The symmetry tables that the tables are read through, built from the move tables where they are built. */
-export interface SymmetryTables {
-  /** Entry f: 8 × class + s, the conjugate of flip f by symmetry s being its class's representative. */
-  readonly flipClassTable: Uint16Array;
-  /** The same for `sliceFlipsOf`, the corner permutation and the up and down edges' permutation. */
-  readonly sliceFlipsClassTable: Uint16Array;
-  readonly cornerClassTable: Uint16Array;
-  readonly edgeClassTable: Uint16Array;
-  /**
-   * The class entry of the flip and of `sliceFlipsOf` after each move (entry 18 × value + m): phase one reads them
-   * for every move, one read instead of two.
-   */
-  readonly flipMoveClassTable: Uint16Array;
-  readonly sliceFlipsMoveClassTable: Uint16Array;
-  /** Entry 2187 × s + t: the conjugate of twist t by symmetry s; the same for the slice, `upEdgesOf` and
-   * `upCornersOf`. */
-  readonly twistConjugateTable: Uint16Array;
-  readonly sliceConjugateTable: Uint16Array;
-  readonly upEdgesConjugateTable: Uint16Array;
-  readonly upCornersConjugateTable: Uint16Array;
-}
 
 type SymmetrySources = Pick<
   MoveTables,

@@ -1,6 +1,6 @@
 // Builds the pruning tables breadth-first over the move tables. Slow (seconds); only the generator runs it.
 
-import { buildMoveTables, type MoveTables } from './move_tables.ts';
+import { buildMoveTables } from './move_tables.ts';
 import { pruningEntry } from './pruning_entry.ts';
 import {
   buildCornersUpEdgesPruningTable,
@@ -9,6 +9,7 @@ import {
   buildFlipTwistPruningTable,
   buildSliceFlipsTwistPruningTable,
 } from './symmetry_pruning.ts';
+import type { MoveTables } from './table_shapes.ts';
 import { moveCount, phaseTwoMoves, type SolverTables } from './tables.ts';
 
 function pruningWrite(table: Uint8Array, i: number, value: number): void {

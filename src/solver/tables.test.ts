@@ -10,8 +10,8 @@ import {
   upRightToDownFrontOf,
   upRightToUpLeftOf,
 } from './coordinates.ts';
-import type { PieceState } from './cube.ts';
 import { applyMove, solvedPieceState } from './face_turns.ts';
+import type { PieceState } from './piece_state.ts';
 import { seededRandom } from './random_cubes.ts';
 import {
   encodeTables,

@@ -10,7 +10,7 @@
 // The file holds the pruning tables only, 4 bits an entry; the move, merge and symmetry tables are built where the
 // file is read (`buildMoveTables`, tens of milliseconds), once per program.
 
-import { buildMoveTables, type MoveTables } from './move_tables.ts';
+import { buildMoveTables } from './move_tables.ts';
 import {
   cornersUpEdgesPruningBytes,
   edgesUpCornersPruningBytes,
@@ -18,28 +18,10 @@ import {
   flipTwistPruningBytes,
   sliceFlipsTwistPruningBytes,
 } from './symmetry_pruning.ts';
+import type { MoveTables, SolverTables } from './table_shapes.ts';
 
 export { moveCount, phaseTwoColumn, phaseTwoMoves } from './phase_two_moves.ts';
-
-/**
- * Move tables are flat with a row stride of 18 moves (`upRightToDownFrontMoveTable`: the 10 phase-two columns
- * only). `sliceMoveTable` is the slice after each move, row s being row 24 × s of
- * `frontRightToBottomRightMoveTable` divided by 24: phase one reads it on every move.
- */
-export interface SolverTables extends MoveTables {
-  /** One row of 495 slices per flip class; read at `flipSliceIndex`. */
-  readonly flipSlicePruningTable: Uint8Array;
-  readonly sliceCornerPruningTable: Uint8Array;
-  readonly sliceEdgePruningTable: Uint8Array;
-  /** One row of 2187 twists per flip class; read at `flipTwistIndex`. */
-  readonly flipTwistPruningTable: Uint8Array;
-  /** One row of 2187 twists per class of `sliceFlipsOf`; read at `sliceFlipsTwistIndex`. */
-  readonly sliceFlipsTwistPruningTable: Uint8Array;
-  /** Phase two: one row of 70 `upEdgesOf` values per corner permutation class; read at `cornersUpEdgesIndex`. */
-  readonly cornersUpEdgesPruningTable: Uint8Array;
-  /** Phase two: one row of 70 `upCornersOf` values per edge permutation class; read at `edgesUpCornersIndex`. */
-  readonly edgesUpCornersPruningTable: Uint8Array;
-}
+export type { MoveTables, SolverTables } from './table_shapes.ts';
 
 type SectionName = Exclude<keyof SolverTables, keyof MoveTables>;
 

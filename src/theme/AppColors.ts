@@ -1,21 +1,10 @@
 import { prefersMoreContrast } from '../platform/moreContrast.ts';
 import { Color } from './Color.ts';
+import { AppColor } from './colorRoles.ts';
 import { moreContrastDark, moreContrastLight } from './moreContrastColors.ts';
 import { themeNotifier } from './themeMode.ts';
 
-/** The app's colour roles; each has one colour per theme mode. */
-export const AppColor = {
-  mainBackgroundColor: 'mainBackgroundColor',
-  lobbyLearnHowBackgroundColor: 'lobbyLearnHowBackgroundColor',
-  lobbyAutoSolveBackgroundColor: 'lobbyAutoSolveBackgroundColor',
-  tutorialMainTitleColor: 'tutorialMainTitleColor',
-  tutorialSecondaryTitleColor: 'tutorialSecondaryTitleColor',
-  tutorialContentColor: 'tutorialContentColor',
-  tutorialNoticeColor: 'tutorialNoticeColor',
-  tutorialHeaderBackgroundColor: 'tutorialHeaderBackgroundColor',
-  tutorialLetterBackgroundColor: 'tutorialLetterBackgroundColor',
-} as const;
-export type AppColor = (typeof AppColor)[keyof typeof AppColor];
+export { AppColor };
 
 type ColorTable = Readonly<Record<AppColor, Color>>;
 

@@ -2,7 +2,7 @@
  * The colours that change when the device asks for more contrast (or forces its colours): every text meets
  * 4.5:1 and every control 3:1 against what it stands on, in both theme modes. Everything else keeps its colour.
  */
-import type { AppColor } from './AppColors.ts';
+import type { AppColor } from './colorRoles.ts';
 
 /** ARGB values that replace the roles' colours in the light mode. */
 export const moreContrastLight: Readonly<Partial<Record<AppColor, number>>> = {

@@ -1,12 +1,7 @@
 import type { ThemeOptions } from '@mui/material/styles';
+import type { SeeingNeeds } from '../platform/AppConfiguration.tsx';
 import { Color } from './Color.ts';
 import { moreContrastAppBar, moreContrastWarning } from './moreContrastColors.ts';
-
-/** What the device asks for that changes the Material theme. */
-export interface SeeingNeeds {
-  readonly reducedMotion: boolean;
-  readonly moreContrast: boolean;
-}
 
 /** The smallest side of a touch target, as Material asks for it. */
 export const touchTarget = 48;

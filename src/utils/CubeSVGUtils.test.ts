@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { type FaceColors, faceMapOf } from '../cube/faces.ts';
 import { CubeSVGUtils } from './CubeSVGUtils.ts';
-import { type FaceColors, faceMapOf } from './faces.ts';
 import expectedPicture from './fixtures/cubePicture.txt?raw';
 
 function stickerFills(svg: string): string[] {

@@ -1,6 +1,6 @@
-import { ColorUtils } from './ColorUtils.ts';
+import { ColorUtils } from '../cube/ColorUtils.ts';
+import type { FaceColors } from '../cube/faces.ts';
 import { type ColourLetters, shownLetter } from './colourLetters.ts';
-import type { FaceColors } from './faces.ts';
 
 // The cube seen from above its front-right vertical edge (x = 0): Up on top, Front lower left, Right lower
 // right. Fixed geometry; only the sticker fills vary.

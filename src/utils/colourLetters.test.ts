@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { application } from '../Application.ts';
-import { StickerColor } from './ColorUtils.ts';
+import { StickerColor } from '../cube/ColorUtils.ts';
+import { application } from '../localization/Application.ts';
 import { colourLetterKeys, colourLettersOf, shownLetter } from './colourLetters.ts';
 
 function texts(code: string): Record<string, string> {

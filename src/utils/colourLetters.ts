@@ -1,5 +1,5 @@
+import { StickerColor } from '../cube/ColorUtils.ts';
 import type { TranslationKey } from '../localization/AppTranslations.ts';
-import { StickerColor } from './ColorUtils.ts';
 
 /** The translation key of each paintable colour's shown letter, by its colour-string letter. */
 export const colourLetterKeys: Readonly<Record<string, TranslationKey>> = {

@@ -1,6 +1,6 @@
-import { annotationOrder } from '../pages/solver/faceAnnotations.ts';
-import { StickerColor } from '../utils/ColorUtils.ts';
-import { type FaceColors, type FaceMap, type FaceName, faceletOffset, faceNames } from '../utils/faces.ts';
+import { StickerColor } from '../cube/ColorUtils.ts';
+import { annotationOrder } from '../cube/faceAnnotations.ts';
+import { type FaceColors, type FaceMap, type FaceName, faceletOffset, faceNames } from '../cube/faces.ts';
 import { assign } from './assignment.ts';
 import { argbToLab, ciede2000, type Lab, labToLinear, linearToLab } from './color.ts';
 import { decidePartial } from './partial.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FaceMap, FaceName } from '../utils/faces.ts';
+import type { FaceMap, FaceName } from '../cube/faces.ts';
 import { flatColours, flatFace, type Srgb } from './flatFaces.ts';
 import { decideCube, type FaceReading, previewColors, readFace } from './index.ts';
 

@@ -1,6 +1,6 @@
 // When the live camera takes a face on its own: the picture has been still for a while, the readings of that
 // time agree, and the face is a new one (not the face taken last, not a centre already taken).
-import { StickerColor } from '../utils/ColorUtils.ts';
+import { StickerColor } from '../cube/ColorUtils.ts';
 import { argbToLab, ciede2000 } from './color.ts';
 import type { FaceReading, StickerSample } from './types.ts';
 

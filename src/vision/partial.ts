@@ -1,6 +1,6 @@
 // The decision for a scan of fewer than six faces: each sticker named by absolute colour under its face's light.
-import { StickerColor } from '../utils/ColorUtils.ts';
-import type { FaceColors, FaceMap, FaceName } from '../utils/faces.ts';
+import { StickerColor } from '../cube/ColorUtils.ts';
+import type { FaceColors, FaceMap, FaceName } from '../cube/faces.ts';
 import { type AbsoluteReading, readAbsolute, standardLabs } from './absolute.ts';
 import type { Lab } from './color.ts';
 import type { FaceReading } from './types.ts';

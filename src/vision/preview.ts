@@ -1,4 +1,4 @@
-import { StickerColor } from '../utils/ColorUtils.ts';
+import { StickerColor } from '../cube/ColorUtils.ts';
 import { argbToLab, ciede2000, type Lab } from './color.ts';
 import type { FaceReading } from './types.ts';
 

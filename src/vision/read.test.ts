@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type CubePhotos, paintingOrder, renderCubePhotos } from '../../scripts/vision/cubePhotos.ts';
-import type { FaceMap } from '../utils/faces.ts';
+import type { FaceMap } from '../cube/faces.ts';
 import { type CubeDecision, decideCube, type FaceReading, readFace } from './index.ts';
 
 /** The largest distance of a read corner from the true one, as a fraction of the face's side. */

@@ -1,11 +1,7 @@
-import {
-  annotateFaces,
-  annotationsToFacelets,
-  centreColorAnnotations,
-} from '../pages/solver/faceAnnotations.ts';
+import { annotateFaces, annotationsToFacelets, centreColorAnnotations } from '../cube/faceAnnotations.ts';
+import type { FaceColors } from '../cube/faces.ts';
 import { Cube } from '../solver/cube.ts';
 import { CubeStatus } from '../solver/cube_status.ts';
-import type { FaceColors } from '../utils/faces.ts';
 
 /** The 54-letter facelet string of six painted faces, each colour standing for the face whose centre shows it;
  *  null when the centres are not six different colours or a sticker matches no centre. */

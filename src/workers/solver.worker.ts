@@ -1,11 +1,10 @@
 // The background worker: runs the two-phase search, reads cube faces from images and decides their stickers,
-// all off the UI thread. It imports nothing but the pure solver and vision libraries (and the search function
-// and message types beside them). It loads the tables file on its first solve and keeps the tables for every
-// later one, handing a copy to the shorter search so that the tables are built once.
+// all off the UI thread. It imports nothing but the pure solver and vision libraries (and the message types
+// beside them). It loads the tables file on its first solve and keeps the tables for every later one, handing a
+// copy to the shorter search so that the tables are built once.
 import { Cube } from '../solver/cube.ts';
 import { installTables, type SolverTables } from '../solver/tables.ts';
 import { decideCube, readFace } from '../vision/index.ts';
-import { cubeSolver } from './cubeSolver.ts';
 import { fetchTables } from './fetchTables.ts';
 import type { WorkerRequest, WorkerResponse } from './solverProtocol.ts';
 
@@ -46,7 +45,8 @@ async function solve(request: SolveRequest): Promise<WorkerResponse> {
     return { id: request.id, ok: false, message: `The solver could not start: ${textOf(error)}` };
   }
   try {
-    const solution = cubeSolver(Cube.fromPieces(request.cube));
+    // The library's defaults: at most 25 moves, 30 seconds.
+    const solution = Cube.fromPieces(request.cube).solve();
     return { id: request.id, ok: true, result: solution === null ? null : solution.algorithm.toString() };
   } catch (error) {
     return { id: request.id, ok: false, message: textOf(error) };

@@ -1,6 +1,6 @@
 // Messages between the UI thread and the background worker. Types only: both sides import it without code.
+import type { FaceMap } from '../cube/faces.ts';
 import type { SolverTables } from '../solver/tables.ts';
-import type { FaceMap } from '../utils/faces.ts';
 import type { CubeDecision, FaceReading, ReadMode, RgbaImage } from '../vision/index.ts';
 
 /** A cube at piece level as plain numbers, as it crosses to the worker. */

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { withoutWebGL } from './support/noWebGL.ts';
 import { faceletsAfter, SolutionScreen, solvedFacelets } from './support/solutionScreen.ts';
 import { SolverScreen } from './support/solverScreen.ts';
 import { anyLanguage } from './support/translations.ts';
@@ -49,16 +50,8 @@ test('colour letters follow the language', async ({ page }) => {
 test("the player's unfolded cube shows the letters of the person's colours", async ({ page }) => {
   await page.addInitScript(() => {
     localStorage.setItem('velmora.colourLetters', 'on');
-    const getContext = HTMLCanvasElement.prototype.getContext;
-    HTMLCanvasElement.prototype.getContext = function (
-      this: HTMLCanvasElement,
-      kind: string,
-      ...rest: unknown[]
-    ) {
-      if (kind.startsWith('webgl')) return null;
-      return getContext.call(this, kind as '2d', ...(rest as []));
-    } as typeof getContext;
   });
+  await withoutWebGL(page);
   const scheme = { U: 'B', R: 'W', F: 'O', D: 'G', L: 'R', B: 'Y' };
   const scrambled = faceletsAfter(solvedFacelets, "R U F'");
   const screen = new SolutionScreen(page);

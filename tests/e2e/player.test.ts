@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { withoutWebGL } from './support/noWebGL.ts';
 import { faceletsAfter, SolutionScreen, solvedFacelets } from './support/solutionScreen.ts';
 
 // A known cube, its solution (the scramble undone) and a colour scheme unlike the usual one.
@@ -140,17 +141,7 @@ test('dragging turns the view and a double tap puts it back, leaving the cube as
 });
 
 test('without WebGL the player shows the unfolded cube, and its controls still work', async ({ page }) => {
-  await page.addInitScript(() => {
-    const getContext = HTMLCanvasElement.prototype.getContext;
-    HTMLCanvasElement.prototype.getContext = function (
-      this: HTMLCanvasElement,
-      kind: string,
-      ...rest: unknown[]
-    ) {
-      if (kind.startsWith('webgl')) return null;
-      return getContext.call(this, kind as '2d', ...(rest as []));
-    } as typeof getContext;
-  });
+  await withoutWebGL(page);
   const screen = new SolutionScreen(page);
   await screen.open(solution, scrambled, scheme);
   await screen.speed('2×').check();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { application } from '../../src/Application.ts';
+import { application } from '../../src/localization/Application.ts';
 import { App, type StartOptions, translation } from './support/app.ts';
 import { TutorialPageView } from './support/tutorialPageView.ts';
 

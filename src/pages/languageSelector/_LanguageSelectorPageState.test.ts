@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { application } from '../../Application.ts';
+import { application } from '../../localization/Application.ts';
 import type { Locale } from '../../platform/localization.ts';
 import { localSink } from '../../platform/services/services.ts';
 import { _LanguageSelectorPageState } from './_LanguageSelectorPageState.ts';

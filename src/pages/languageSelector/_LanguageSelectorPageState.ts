@@ -1,4 +1,4 @@
-import { application } from '../../Application.ts';
+import { application } from '../../localization/Application.ts';
 import { Locale } from '../../platform/localization.ts';
 import { ScreenState } from '../../platform/ScreenState.ts';
 import { AnalyticsUtils } from '../../utils/AnalyticsUtils.ts';

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { StickerColor } from '../../cube/ColorUtils.ts';
 import { AppTranslations, type TranslationKey } from '../../localization/AppTranslations.ts';
-import { StickerColor } from '../../utils/ColorUtils.ts';
 import { type ColourLetters, shownLetter } from '../../utils/colourLetters.ts';
 import { guideLayout } from './guideLayout.ts';
 

@@ -2,8 +2,8 @@ import CameraIcon from '@mui/icons-material/Camera';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import { Box, Button, Typography } from '@mui/material';
 import type { ChangeEvent } from 'react';
+import type { FaceName } from '../../cube/faces.ts';
 import { focusRing } from '../../theme/focusRing.ts';
-import type { FaceName } from '../../utils/faces.ts';
 import { HoldingGuide } from '../solver/HoldingGuide.tsx';
 import type { Orientation } from '../solver/holdingGuide.ts';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StickerColor } from '../../cube/ColorUtils.ts';
+import { type FaceName, faceMapOf } from '../../cube/faces.ts';
 import { CameraError, type CameraStream } from '../../platform/camera.ts';
 import type { FramePixels } from '../../platform/frames.ts';
 import { localSink } from '../../platform/services/services.ts';
-import { StickerColor } from '../../utils/ColorUtils.ts';
-import { type FaceName, faceMapOf } from '../../utils/faces.ts';
 import { decideCube, type FaceReading } from '../../vision/index.ts';
 import { turnPromptMs } from '../solver/_SolverPageState.ts';
 import { noUnsureMarks, withScannedFaces } from '../solver/scanEntry.ts';

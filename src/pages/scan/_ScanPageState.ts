@@ -1,3 +1,6 @@
+import { ColorUtils, type StickerColor } from '../../cube/ColorUtils.ts';
+import { nextFaceOf, type TurnDirection, turnDirectionOf } from '../../cube/faceCycle.ts';
+import type { FaceMap, FaceName } from '../../cube/faces.ts';
 import { browserTicker, type FrameTicker } from '../../platform/AnimationController.ts';
 import { CameraError, type CameraFault, type CameraStream, openRearCamera } from '../../platform/camera.ts';
 import { compute } from '../../platform/compute.ts';
@@ -5,8 +8,6 @@ import { decodePhoto, type FramePixels } from '../../platform/frames.ts';
 import { ScreenState } from '../../platform/ScreenState.ts';
 import { type AppVisibility, documentVisibility } from '../../platform/visibility.ts';
 import { AnalyticsUtils, type ScanSource } from '../../utils/AnalyticsUtils.ts';
-import { ColorUtils, type StickerColor } from '../../utils/ColorUtils.ts';
-import type { FaceMap, FaceName } from '../../utils/faces.ts';
 import {
   type CubeDecision,
   decideCube,
@@ -17,7 +18,6 @@ import {
 import { LiveCapture } from '../../vision/liveCapture.ts';
 import { guideThumbnail, MotionMeter } from '../../vision/motion.ts';
 import { turnPromptMs } from '../solver/_SolverPageState.ts';
-import { nextFaceOf, type TurnDirection, turnDirectionOf } from '../solver/faceCycle.ts';
 import type { ScannedFaces } from '../solver/scanEntry.ts';
 import { ExampleCubeTurner } from './exampleCubeTurn.ts';
 import { centresAfterTurn, followsStandardScheme, standardCentre } from './scanSession.ts';

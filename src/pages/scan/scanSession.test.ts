@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { StickerColor } from '../../cube/ColorUtils.ts';
 import {
   centresAfterTurn,
   faceNumber,

@@ -1,9 +1,9 @@
 // Pure rules of a scan session: which faces are wanted in which order, and which centre each shows on a cube of
 // the standard colour scheme.
-import type { FaceName } from '../../utils/faces.ts';
-import { nextFaceOf } from '../solver/faceCycle.ts';
-import { paintingPosition } from '../solver/faceProgress.ts';
-import { standardScheme } from '../solver/paintedFaces.ts';
+import { nextFaceOf } from '../../cube/faceCycle.ts';
+import { paintingPosition } from '../../cube/faceProgress.ts';
+import type { FaceName } from '../../cube/faces.ts';
+import { standardScheme } from '../../cube/paintedFaces.ts';
 
 /** The six faces as Next visits them, starting at `start`. */
 export function scanOrder(start: FaceName): FaceName[] {

@@ -1,8 +1,8 @@
+import { paintingOrder } from '../../cube/faceProgress.ts';
+import type { FaceName } from '../../cube/faces.ts';
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
 import { formatText } from '../../localization/formatText.ts';
 import type { CameraFault } from '../../platform/camera.ts';
-import type { FaceName } from '../../utils/faces.ts';
-import { paintingOrder } from '../solver/faceProgress.ts';
 import type { FaceFault } from './_ScanPageState.ts';
 import { faceNumber } from './scanSession.ts';
 

@@ -1,6 +1,6 @@
 import { Typography } from '@mui/material';
+import type { FaceColors } from '../../cube/faces.ts';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
-import type { FaceColors } from '../../utils/faces.ts';
 import { holdColours, holdColoursText } from './holdColours.ts';
 
 /** Under the hold picture: the colours of the centre towards the person and of the one on top, in words. */

@@ -1,12 +1,12 @@
 import ShareIcon from '@mui/icons-material/Share';
 import { IconButton, Snackbar } from '@mui/material';
 import { useState } from 'react';
+import type { FaceColors } from '../../cube/faces.ts';
+import { paintedCubeOf } from '../../cube/paintedFaces.ts';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
 import { appAddress } from '../../platform/addressRoute.ts';
 import { shareLink } from '../../platform/share.ts';
 import { AnalyticsUtils } from '../../utils/AnalyticsUtils.ts';
-import type { FaceColors } from '../../utils/faces.ts';
-import { paintedCubeOf } from '../solver/paintedFaces.ts';
 import { encodeSolutionLink } from './solutionLink.ts';
 
 /**

@@ -5,9 +5,9 @@ import {
   workerShorterSearch,
 } from '../../platform/shorterSearch.ts';
 import { ValueNotifier } from '../../platform/ValueNotifier.ts';
+import { solutionLength, solutionSteps } from '../../player/solutionSteps.ts';
 import { AnalyticsUtils, type ShorterSearchEnd } from '../../utils/AnalyticsUtils.ts';
 import type { CubePieces } from '../../workers/solverProtocol.ts';
-import { solutionLength } from './solutionSteps.ts';
 
 /** The timers of the search: its end and the steps of its progress. */
 export interface SearchClock {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import type { FaceColors } from '../../cube/faces.ts';
 import { useScreenState } from '../../platform/useScreenState.ts';
 import { Cube } from '../../solver/cube.ts';
-import type { FaceColors } from '../../utils/faces.ts';
 import { faceletsOf } from './enteredCube.ts';
 import { ShorterSearchPanel } from './ShorterSearchPanel.tsx';
 import { ShorterSearchState } from './ShorterSearchState.ts';

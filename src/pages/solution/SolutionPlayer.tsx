@@ -1,12 +1,12 @@
 import { Box } from '@mui/material';
 import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef } from 'react';
+import type { FaceColors } from '../../cube/faces.ts';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
 import { loadInTurn, whenIdle } from '../../platform/idle.ts';
 import { textDirectionOf } from '../../platform/localeResolution.ts';
 import { Locale } from '../../platform/localization.ts';
 import { useReducedMotion } from '../../platform/reducedMotion.ts';
 import { useScreenState } from '../../platform/useScreenState.ts';
-import type { FaceColors } from '../../utils/faces.ts';
 import { useColourLetters } from '../../widgets/useColourLetters.ts';
 import { CubeNet } from './CubeNet.tsx';
 import { stickerLabelsOf } from './enteredCube.ts';

@@ -1,11 +1,11 @@
+import type { FaceColors } from '../../cube/faces.ts';
 import { browserTicker, type FrameTicker } from '../../platform/AnimationController.ts';
 import { ScreenState } from '../../platform/ScreenState.ts';
 import { PlayerCube } from '../../player/PlayerCube.ts';
 import { PlayerTimeline, type Speed } from '../../player/PlayerTimeline.ts';
 import { type QuarterTurn, quarterTurnOf } from '../../player/quarterTurn.ts';
-import type { FaceColors } from '../../utils/faces.ts';
+import { solutionMoveNames } from '../../player/solutionSteps.ts';
 import { faceletsOf, type Palette, paletteOf } from './enteredCube.ts';
-import { solutionMoveNames } from './solutionSteps.ts';
 
 /** The clock of the player: frames while a turn moves, a timer for the pause between turns. */
 export interface PlayerClock extends FrameTicker {

@@ -1,9 +1,9 @@
 import { Box, ButtonBase } from '@mui/material';
 import { type ReactElement, type RefObject, useEffect, useRef } from 'react';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
+import { rowsOf } from '../../player/solutionSteps.ts';
 import { focusRing } from '../../theme/focusRing.ts';
 import { revealElement } from './revealElement.ts';
-import { rowsOf } from './solutionSteps.ts';
 
 /**
  * One tile of the solution: its place (0 for the first move), its name in words ("R counter-clockwise"), the

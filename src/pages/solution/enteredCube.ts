@@ -1,8 +1,8 @@
+import { ColorUtils } from '../../cube/ColorUtils.ts';
+import { annotateFaces, annotationsToFacelets, centreColorAnnotations } from '../../cube/faceAnnotations.ts';
+import { type FaceColors, type FaceName, faceNames } from '../../cube/faces.ts';
 import { faceLetters } from '../../player/faceletPlaces.ts';
-import { ColorUtils } from '../../utils/ColorUtils.ts';
 import type { ColourLetters } from '../../utils/colourLetters.ts';
-import { type FaceColors, type FaceName, faceNames } from '../../utils/faces.ts';
-import { annotateFaces, annotationsToFacelets, centreColorAnnotations } from '../solver/faceAnnotations.ts';
 
 /** The facelet string of the entered faces, as the solve built it. */
 export function faceletsOf(faceColors: FaceColors): string {

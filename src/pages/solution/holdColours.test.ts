@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { application } from '../../Application.ts';
+import { StickerColor } from '../../cube/ColorUtils.ts';
+import { faceMapOf } from '../../cube/faces.ts';
+import { application } from '../../localization/Application.ts';
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
-import { StickerColor } from '../../utils/ColorUtils.ts';
-import { faceMapOf } from '../../utils/faces.ts';
 import { holdColours, holdColoursText } from './holdColours.ts';
 
 function texts(code: string): (key: TranslationKey) => string {

@@ -1,7 +1,7 @@
+import { ColorUtils, StickerColor } from '../../cube/ColorUtils.ts';
+import type { FaceColors } from '../../cube/faces.ts';
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
 import { capitalised, formatText } from '../../localization/formatText.ts';
-import { ColorUtils, StickerColor } from '../../utils/ColorUtils.ts';
-import type { FaceColors } from '../../utils/faces.ts';
 
 /** Grid position of a face's centre sticker. */
 const centre = 4;

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
+import { solutionTiles } from '../../player/solutionSteps.ts';
 import { spokenMoveName, tileName } from './moveNames.ts';
-import { solutionTiles } from './solutionSteps.ts';
 
 const file = (code: string) => {
   const texts = JSON.parse(readFileSync(`public/assets/locale/localization_${code}.json`, 'utf8'));

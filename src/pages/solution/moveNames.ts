@@ -1,6 +1,6 @@
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
 import { formatText } from '../../localization/formatText.ts';
-import type { MoveName, SolutionTile } from './solutionSteps.ts';
+import type { MoveName, SolutionTile } from '../../player/solutionSteps.ts';
 
 /**
  * A move tile's accessible name: the face's letter for a clockwise turn, and the language's way of saying a

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
+import { type MoveName, moveLegend } from '../../player/solutionSteps.ts';
+import { type Holding, tilePicture } from '../../player/tilePictures.ts';
 import type { Color } from '../../theme/Color.ts';
 import { StepLetter } from '../../widgets/StepLetter.tsx';
 import { spokenMoveName } from './moveNames.ts';
-import { type MoveName, moveLegend } from './solutionSteps.ts';
-import { type Holding, tilePicture } from './tilePictures.ts';
 
 /** The twelve move tiles of one build, by move name. */
 export type NotationTiles = Readonly<Record<MoveName, ReactElement>>;

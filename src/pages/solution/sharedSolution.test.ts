@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { paintedFaceColors } from '../../cube/paintedFaces.ts';
 import { Cube } from '../../solver/cube.ts';
 import { parseScramble, scrambledCube } from '../../solver/scramble.ts';
-import { paintedFaceColors } from '../solver/paintedFaces.ts';
 import { solveMessages } from '../solver/solveMessages.ts';
 import { outcomeOf } from '../solver/solveOutcome.ts';
 import { planSharedSolution, solveSharedCube } from './sharedSolution.ts';

@@ -1,7 +1,7 @@
+import type { FaceColors } from '../../cube/faces.ts';
+import { paintedFaceColors } from '../../cube/paintedFaces.ts';
 import { Cube } from '../../solver/cube.ts';
-import type { FaceColors } from '../../utils/faces.ts';
 import type { CubeSolverRunner } from '../solver/_SolverPageState.ts';
-import { paintedFaceColors } from '../solver/paintedFaces.ts';
 import { SolveFailure, solveMessages, statusMessage } from '../solver/solveMessages.ts';
 import { decodeSolutionLink } from './solutionLink.ts';
 

@@ -1,4 +1,4 @@
-import { isFaceScheme, type PaintedCube, standardScheme } from '../solver/paintedFaces.ts';
+import { isFaceScheme, type PaintedCube, standardScheme } from '../../cube/paintedFaces.ts';
 
 /**
  * The address fragment of a shared solution: `#/solution/` followed by the cube's 54 facelet letters and, after

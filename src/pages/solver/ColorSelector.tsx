@@ -1,8 +1,8 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect } from 'react';
+import { StickerColor } from '../../cube/ColorUtils.ts';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
 import { autoSolveBackground } from '../../theme/AppColors.ts';
-import { StickerColor } from '../../utils/ColorUtils.ts';
 import { type ColourLetters, shownLetter } from '../../utils/colourLetters.ts';
 import { colorButtonLabel, type Translate } from './colorLabels.ts';
 import { useRovingFocus } from './useRovingFocus.ts';

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type FaceName, faceMapOf, faceNames } from '../../cube/faces.ts';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
 import { LocalizationsContext } from '../../platform/LocalizationsContext.ts';
 import { Locale, Localizations } from '../../platform/localization.ts';
-import { type FaceName, faceMapOf, faceNames } from '../../utils/faces.ts';
 import { CubeOverview } from './CubeOverview.tsx';
 import { cubeOverview } from './cubeOverview.ts';
 import { noUnsureMarks } from './scanEntry.ts';

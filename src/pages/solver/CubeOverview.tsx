@@ -1,11 +1,11 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { MouseEvent } from 'react';
+import { paintingOrder } from '../../cube/faceProgress.ts';
+import type { FaceName } from '../../cube/faces.ts';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
 import { formatText } from '../../localization/formatText.ts';
 import { pluralText } from '../../localization/pluralText.ts';
-import type { FaceName } from '../../utils/faces.ts';
 import { firstUnsurePosition, type CubeOverview as Overview, type OverviewFace } from './cubeOverview.ts';
-import { paintingOrder } from './faceProgress.ts';
 
 export interface CubeOverviewProps {
   readonly overview: Overview;

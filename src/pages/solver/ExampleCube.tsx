@@ -1,5 +1,5 @@
 import { ModelView, type Triple } from '../../platform/ModelView.tsx';
-import { exampleCubeAsset } from './exampleCubeModel.ts';
+import { exampleCubeAsset } from './exampleCubeAsset.ts';
 
 const promptCamera: Triple = [5, 1, 1];
 

@@ -1,8 +1,8 @@
 import { Typography } from '@mui/material';
+import { paintingOrder, paintingPosition } from '../../cube/faceProgress.ts';
+import type { FaceName } from '../../cube/faces.ts';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
 import { formatText } from '../../localization/formatText.ts';
-import type { FaceName } from '../../utils/faces.ts';
-import { paintingOrder, paintingPosition } from './faceProgress.ts';
 
 /** Which face is being painted, in the painting order: "Face 2 of 6", in the app's language. */
 export function FaceProgress({ face }: { face: FaceName }) {

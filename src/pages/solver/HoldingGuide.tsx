@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { type ReactNode, Suspense } from 'react';
+import type { FaceName } from '../../cube/faces.ts';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
 import type { Triple } from '../../platform/ModelView.tsx';
-import type { FaceName } from '../../utils/faces.ts';
 import { LazyExampleCube } from './exampleCubeModel.ts';
 import {
   type HoldingPlace,

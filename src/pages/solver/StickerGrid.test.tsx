@@ -2,10 +2,10 @@
 import { readFileSync } from 'node:fs';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
+import { ColorUtils } from '../../cube/ColorUtils.ts';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
 import { LocalizationsContext } from '../../platform/LocalizationsContext.ts';
 import { Locale, Localizations } from '../../platform/localization.ts';
-import { ColorUtils } from '../../utils/ColorUtils.ts';
 import { StickerGrid } from './StickerGrid.tsx';
 
 vi.mock('../../platform/assets.ts', () => ({

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { type KeyboardEvent, useEffect } from 'react';
+import { StickerColor } from '../../cube/ColorUtils.ts';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
-import { StickerColor } from '../../utils/ColorUtils.ts';
 import { type ColourLetters, shownLetter } from '../../utils/colourLetters.ts';
 import { stickerLabel, type Translate } from './colorLabels.ts';
 import { paintingKeyAction } from './paintingKeys.ts';

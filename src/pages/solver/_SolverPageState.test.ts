@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { ColorUtils, StickerColor } from '../../cube/ColorUtils.ts';
+import { type FaceColors, type FaceName, faceMapOf } from '../../cube/faces.ts';
 import { Cube } from '../../solver/cube.ts';
 import { CubeStatus } from '../../solver/cube_status.ts';
-import { ColorUtils, StickerColor } from '../../utils/ColorUtils.ts';
-import { type FaceColors, type FaceName, faceMapOf } from '../../utils/faces.ts';
 import { _SolverPageState } from './_SolverPageState.ts';
 
 type FaceLetter = 'U' | 'R' | 'F' | 'D' | 'L' | 'B';

@@ -1,3 +1,16 @@
+import { ColorUtils, StickerColor } from '../../cube/ColorUtils.ts';
+import {
+  annotateFaces,
+  annotationsAreValid,
+  annotationsToFacelets,
+  type ColorAnnotations,
+  centreColorAnnotations,
+  emptyColorAnnotations,
+  faceToAnnotation,
+} from '../../cube/faceAnnotations.ts';
+import { type FaceButton, nextFaceOf, type TurnDirection, turnDirectionOf } from '../../cube/faceCycle.ts';
+import { type FaceColors, type FaceMap, type FaceName, faceMapOf, faceNames } from '../../cube/faces.ts';
+import { lastPaintedFace, paintedFaceColors } from '../../cube/paintedFaces.ts';
 import { AnimationController, browserTicker, type FrameTicker } from '../../platform/AnimationController.ts';
 import { compute } from '../../platform/compute.ts';
 import { prefersReducedMotion } from '../../platform/reducedMotion.ts';
@@ -7,20 +20,7 @@ import { Cube } from '../../solver/cube.ts';
 import type { Move } from '../../solver/move.ts';
 import { scrambledCube } from '../../solver/scramble.ts';
 import { AnalyticsUtils } from '../../utils/AnalyticsUtils.ts';
-import { ColorUtils, StickerColor } from '../../utils/ColorUtils.ts';
-import { type FaceColors, type FaceMap, type FaceName, faceMapOf, faceNames } from '../../utils/faces.ts';
 import { type CubeOverview, cubeOverview } from './cubeOverview.ts';
-import {
-  annotateFaces,
-  annotationsAreValid,
-  annotationsToFacelets,
-  type ColorAnnotations,
-  centreColorAnnotations,
-  emptyColorAnnotations,
-  faceToAnnotation,
-} from './faceAnnotations.ts';
-import { type FaceButton, nextFaceOf, type TurnDirection, turnDirectionOf } from './faceCycle.ts';
-import { lastPaintedFace, paintedFaceColors } from './paintedFaces.ts';
 import { noUnsureMarks, type ScannedFaces, type UnsureMarks, withScannedFaces } from './scanEntry.ts';
 import { SolveFailure, solveMessages, statusMessage } from './solveMessages.ts';
 import { type ColorCounts, emptyCubePieces, fullColorCounts, paintSticker } from './stickerPainting.ts';

@@ -1,6 +1,6 @@
+import { StickerColor } from '../../cube/ColorUtils.ts';
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
 import { formatText } from '../../localization/formatText.ts';
-import { StickerColor } from '../../utils/ColorUtils.ts';
 
 /** The text of a translation key. */
 export type Translate = (key: TranslationKey) => string;

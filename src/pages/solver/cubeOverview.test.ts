@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { faceletOffset, faceMapOf, faceNames } from '../../utils/faces.ts';
+import { faceletOffset, faceMapOf, faceNames } from '../../cube/faces.ts';
+import { paintedFaceColors } from '../../cube/paintedFaces.ts';
 import { cubeOverview, firstUnsurePosition } from './cubeOverview.ts';
-import { paintedFaceColors } from './paintedFaces.ts';
 import { noUnsureMarks } from './scanEntry.ts';
 
 // The solved cube after F, in facelet letters (faces U R F D L B); the standard colour of each letter.

@@ -1,9 +1,9 @@
 // The whole entry at a glance: the six faces unfolded into a net, each face as the solver sees it, and the
 // stickers a scan was unsure of.
-import { ColorUtils, StickerColor } from '../../utils/ColorUtils.ts';
-import type { FaceColors, FaceName } from '../../utils/faces.ts';
-import { annotationOrder } from './faceAnnotations.ts';
-import { paintingPosition } from './faceProgress.ts';
+import { ColorUtils, StickerColor } from '../../cube/ColorUtils.ts';
+import { annotationOrder } from '../../cube/faceAnnotations.ts';
+import { paintingPosition } from '../../cube/faceProgress.ts';
+import type { FaceColors, FaceName } from '../../cube/faces.ts';
 import type { UnsureMarks } from './scanEntry.ts';
 
 /** One sticker of the net: where it is on the face's painting grid, its colour, and its mark. */

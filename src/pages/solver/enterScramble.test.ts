@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ColorUtils, StickerColor } from '../../cube/ColorUtils.ts';
+import { paintedFaceColors } from '../../cube/paintedFaces.ts';
 import { parseScramble, scrambledCube } from '../../solver/scramble.ts';
-import { ColorUtils, StickerColor } from '../../utils/ColorUtils.ts';
 import { _SolverPageState, type CubeSolverRunner, turnPromptMs } from './_SolverPageState.ts';
-import { paintedFaceColors } from './paintedFaces.ts';
 
 function movesOf(text: string) {
   const result = parseScramble(text);

@@ -1,8 +1,8 @@
 import { Euler, Matrix4, Vector3 } from 'three';
 import { describe, expect, it } from 'vitest';
+import { nextFaceOf, turnDirectionOf } from '../../cube/faceCycle.ts';
+import { paintingOrder } from '../../cube/faceProgress.ts';
 import { type EulerDegrees, matrixOf, turnedFrom } from './eulerRotation.ts';
-import { nextFaceOf, turnDirectionOf } from './faceCycle.ts';
-import { paintingOrder } from './faceProgress.ts';
 import { holdingRotation } from './holdingGuide.ts';
 import { exampleCubeRotation, exampleCubeTurn } from './turnPrompt.ts';
 

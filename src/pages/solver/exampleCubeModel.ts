@@ -1,8 +1,6 @@
 import { lazy } from 'react';
 import { loadString } from '../../platform/assets.ts';
-
-/** The example cube's model, an asset beside the app. */
-export const exampleCubeAsset = 'assets/RubiksCube.obj';
+import { exampleCubeAsset } from './exampleCubeAsset.ts';
 
 /** The example cube's view, with the 3D viewer (three.js): a chunk of its own, loaded apart from the app. */
 export const loadExampleCubeView = () => import('./ExampleCube.tsx');

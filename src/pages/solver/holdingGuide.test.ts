@@ -1,9 +1,9 @@
 import { Euler, Vector3 } from 'three';
 import { describe, expect, it } from 'vitest';
-import { StickerColor } from '../../utils/ColorUtils.ts';
-import { type FaceColors, type FaceName, faceMapOf } from '../../utils/faces.ts';
-import { nextFaceOf, turnDirectionOf } from './faceCycle.ts';
-import { paintingOrder } from './faceProgress.ts';
+import { StickerColor } from '../../cube/ColorUtils.ts';
+import { nextFaceOf, turnDirectionOf } from '../../cube/faceCycle.ts';
+import { paintingOrder } from '../../cube/faceProgress.ts';
+import { type FaceColors, type FaceName, faceMapOf } from '../../cube/faces.ts';
 import {
   centreColour,
   holdingOf,

@@ -1,14 +1,15 @@
 // How the person holds the cube for each face of the painting order: which face looks at them and which is on
 // top, found by following the turn prompts from the standard holding; the centre colours that name these faces
 // in a colour scheme; and the example cube's rotation that shows the same holding.
+
+import { ColorUtils, StickerColor } from '../../cube/ColorUtils.ts';
+import { nextFaceOf, type TurnDirection, turnDirectionOf } from '../../cube/faceCycle.ts';
+import { paintingOrder } from '../../cube/faceProgress.ts';
+import type { FaceColors, FaceName } from '../../cube/faces.ts';
+import { type FaceScheme, standardScheme } from '../../cube/paintedFaces.ts';
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
 import { formatText } from '../../localization/formatText.ts';
-import { ColorUtils, StickerColor } from '../../utils/ColorUtils.ts';
-import type { FaceColors, FaceName } from '../../utils/faces.ts';
 import { applied, type EulerDegrees, matrixOf, type Vector } from './eulerRotation.ts';
-import { nextFaceOf, type TurnDirection, turnDirectionOf } from './faceCycle.ts';
-import { paintingOrder } from './faceProgress.ts';
-import { type FaceScheme, standardScheme } from './paintedFaces.ts';
 
 /** Which face of the cube is on each side as the person holds it. */
 export interface Holding {

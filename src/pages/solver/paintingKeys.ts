@@ -2,7 +2,7 @@
  * Keys of the solver screen's painting area beyond roving focus: 1 to 6 pick a colour in the colour row's order,
  * Page Down and Page Up turn to the next and the previous face. Pure: no DOM.
  */
-import type { FaceButton } from './faceCycle.ts';
+import type { FaceButton } from '../../cube/faceCycle.ts';
 import type { GridKey } from './rovingGrid.ts';
 
 export type PaintingKeyAction =

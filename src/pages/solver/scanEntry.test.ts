@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { StickerColor } from '../../utils/ColorUtils.ts';
-import { faceMapOf } from '../../utils/faces.ts';
+import { StickerColor } from '../../cube/ColorUtils.ts';
+import { faceMapOf } from '../../cube/faces.ts';
 import { _SolverPageState } from './_SolverPageState.ts';
 import { noUnsureMarks, withScannedFaces } from './scanEntry.ts';
 import { solveMessages } from './solveMessages.ts';

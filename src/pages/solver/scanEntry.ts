@@ -1,7 +1,7 @@
 // Scanned faces as an ordinary painted entry: the faces' colour strings, the counts that go with them, and the
 // stickers marked unsure.
-import { StickerColor } from '../../utils/ColorUtils.ts';
-import { type FaceColors, type FaceMap, type FaceName, faceMapOf, faceNames } from '../../utils/faces.ts';
+import { StickerColor } from '../../cube/ColorUtils.ts';
+import { type FaceColors, type FaceMap, type FaceName, faceMapOf, faceNames } from '../../cube/faces.ts';
 import type { ColorCounts } from './stickerPainting.ts';
 
 /** Per face, nine flags in grid reading order: true where the sticker is marked unsure. */

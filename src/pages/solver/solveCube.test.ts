@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readTablesFile } from '../../cli/tables_file.ts';
+import { StickerColor } from '../../cube/ColorUtils.ts';
+import { type FaceName, faceletOffset, faceNames } from '../../cube/faces.ts';
 import type { FrameTicker } from '../../platform/AnimationController.ts';
 import { localSink } from '../../platform/services/services.ts';
 import { Cube } from '../../solver/cube.ts';
 import { withPhaseTwoDistancesRaised, withUAndUPrimeExchanged } from '../../solver/damaged_tables.fixture.ts';
 import { applyMoves, parseMoves } from '../../solver/face_turns.ts';
 import { KociembaSolver } from '../../solver/kociemba_solver.ts';
-import { StickerColor } from '../../utils/ColorUtils.ts';
-import { type FaceName, faceletOffset, faceNames } from '../../utils/faces.ts';
 import { _SolverPageState, type CubeSolverRunner, turnPromptMs } from './_SolverPageState.ts';
 import { solveMessages } from './solveMessages.ts';
 import { outcomeOf } from './solveOutcome.ts';

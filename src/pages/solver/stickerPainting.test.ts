@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StickerColor } from '../../utils/ColorUtils.ts';
+import { StickerColor } from '../../cube/ColorUtils.ts';
 import { type ColorCounts, emptyCubePieces, fullColorCounts, paintSticker } from './stickerPainting.ts';
 
 const { white: W, red: R, blue: B, empty: X } = StickerColor;

@@ -1,4 +1,4 @@
-import { StickerColor } from '../../utils/ColorUtils.ts';
+import { StickerColor } from '../../cube/ColorUtils.ts';
 
 /** How many stickers of each paintable colour may still be placed on the whole cube. */
 export type ColorCounts = Map<StickerColor, number>;

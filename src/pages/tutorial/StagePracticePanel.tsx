@@ -2,14 +2,14 @@ import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useId } from 'react';
 import { notation, type TileMove } from '../../course/moves.ts';
 import type { CourseStage } from '../../course/stages.ts';
+import { ColorUtils } from '../../cube/ColorUtils.ts';
+import type { TranslationKey } from '../../localization/AppTranslations.ts';
 import { useReducedMotion } from '../../platform/reducedMotion.ts';
 import { useScreenState } from '../../platform/useScreenState.ts';
 import { AppColor, AppColors } from '../../theme/AppColors.ts';
-import { ColorUtils } from '../../utils/ColorUtils.ts';
 import { CubeNet } from '../solution/CubeNet.tsx';
 import type { Palette } from '../solution/enteredCube.ts';
 import { StagePracticeState } from './StagePracticeState.ts';
-import type { Translate } from './TutorialPageBuilder.tsx';
 
 /** The course's cube in its standard colours: white up, green front, red right. */
 const palette: Palette = Object.fromEntries(
@@ -26,7 +26,13 @@ const turns: readonly TileMove[] = ['u', 'ui', 'r', 'ri', 'f', 'fi', 'd', 'di', 
  * course's picture of it where there is one. The region's `data-facelets` holds the 54 stickers where the learner
  * sees them, each the letter of its colour's face in the standard holding (U white, F green, D yellow).
  */
-export function StagePracticePanel({ stage, translate }: { stage: CourseStage; translate: Translate }) {
+export function StagePracticePanel({
+  stage,
+  translate,
+}: {
+  stage: CourseStage;
+  translate: (key: TranslationKey) => string;
+}) {
   const state = useScreenState(() => new StagePracticeState(stage));
   const reducedMotion = useReducedMotion();
   useEffect(() => state.setReducedMotion(reducedMotion), [state, reducedMotion]);

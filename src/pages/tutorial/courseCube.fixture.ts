@@ -8,9 +8,9 @@ import {
   stickerPlaces,
   type Vec3,
 } from '../../../scripts/art/geometry.ts';
+import type { MoveName } from '../../player/solutionSteps.ts';
 import { Cube } from '../../solver/cube.ts';
 import { applyMoves, parseMoves } from '../../solver/face_turns.ts';
-import type { MoveName } from '../solution/solutionSteps.ts';
 
 /** 54 letters U, R, F, D, L, B: the home face of the colour on each sticker, faces in the order U R F D L B. */
 export type Facelets = string;

@@ -3,8 +3,8 @@
  * styles of the tutorial and the spacing rule of its tile rows.
  */
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
+import type { MoveName } from '../../player/solutionSteps.ts';
 import { AppColor } from '../../theme/AppColors.ts';
-import type { MoveName } from '../solution/solutionSteps.ts';
 import type { PageTextKind, StageNumber, TutorialPageTable } from './pages.ts';
 
 export interface TextStyle {

@@ -5,8 +5,8 @@
 import { courseAlgorithms as algorithms, type CourseAlgorithm } from '../../course/cases.ts';
 import { stageHolding } from '../../course/stages.ts';
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
-import type { MoveName } from '../solution/solutionSteps.ts';
-import type { Holding } from '../solution/tilePictures.ts';
+import type { MoveName } from '../../player/solutionSteps.ts';
+import type { Holding } from '../../player/tilePictures.ts';
 
 export type StageNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 

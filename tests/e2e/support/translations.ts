@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { application } from '../../../src/Application.ts';
+import { application } from '../../../src/localization/Application.ts';
 
 /** The app's languages. */
 export const languageCodes = application.languageCodes;

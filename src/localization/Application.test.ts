@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { Locale } from '../platform/localization.ts';
 import { Application, application } from './Application.ts';
-import { Locale } from './platform/localization.ts';
 
 describe('application', () => {
   it('is the one instance', () => {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Cube } from '../../solver/cube.ts';
-import { randomState, seededRandom } from '../../solver/random_cubes.ts';
-import { parseScramble, scrambledCube } from '../../solver/scramble.ts';
-import { faceMapOf } from '../../utils/faces.ts';
+import { Cube } from '../solver/cube.ts';
+import { randomState, seededRandom } from '../solver/random_cubes.ts';
+import { parseScramble, scrambledCube } from '../solver/scramble.ts';
 import { annotateFaces, annotationsToFacelets, centreColorAnnotations } from './faceAnnotations.ts';
 import { paintingOrder } from './faceProgress.ts';
+import { faceMapOf } from './faces.ts';
 import { lastPaintedFace, paintedCubeOf, paintedFaceColors } from './paintedFaces.ts';
 
 function scrambled(text: string): string {

@@ -1,4 +1,4 @@
-import type { FaceName } from '../../utils/faces.ts';
+import type { FaceName } from './faces.ts';
 
 /** The two buttons that move between faces, by their labels. */
 export type FaceButton = 'Next' | 'Previous';

@@ -1,4 +1,4 @@
-import { Locale } from './platform/localization.ts';
+import { Locale } from '../platform/localization.ts';
 
 /** The app's interface languages and the announcement of a newly picked one. One instance per process. */
 export class Application {

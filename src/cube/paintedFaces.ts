@@ -1,4 +1,3 @@
-import { type FaceColors, type FaceName, faceMapOf } from '../../utils/faces.ts';
 import {
   annotateFaces,
   annotationOrder,
@@ -6,6 +5,7 @@ import {
   centreColorAnnotations,
 } from './faceAnnotations.ts';
 import { paintingOrder } from './faceProgress.ts';
+import { type FaceColors, type FaceName, faceMapOf } from './faces.ts';
 
 /** The faces in the order of the facelet string, each with its letter. */
 const faceletFaces: readonly FaceName[] = ['Up', 'Right', 'Front', 'Down', 'Left', 'Back'];

@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { HeldCube } from '../../course/heldCube.ts';
+import { type CubeTurn, type FaceLetter, notation, tilesOf } from '../../course/moves.ts';
+import { asEntered, seenAt, turnedBy } from '../../course/orientation.ts';
+import { Cube } from '../../solver/cube.ts';
+import { randomState, seededRandom } from '../../solver/random_cubes.ts';
 import {
   cornerPlaces,
   edgePlaces,
@@ -6,12 +11,7 @@ import {
   stickerIndex,
   turned,
   turnedOver,
-} from '../pages/tutorial/courseCube.fixture.ts';
-import { Cube } from '../solver/cube.ts';
-import { randomState, seededRandom } from '../solver/random_cubes.ts';
-import { HeldCube } from './heldCube.ts';
-import { type CubeTurn, type FaceLetter, notation, tilesOf } from './moves.ts';
-import { asEntered, seenAt, turnedBy } from './orientation.ts';
+} from './courseCube.fixture.ts';
 
 /**
  * The cube as the learner sees it, in the form of the course's tests: its stickers read place by place, each

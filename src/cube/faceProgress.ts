@@ -1,5 +1,5 @@
-import type { FaceName } from '../../utils/faces.ts';
 import { nextFaceOf } from './faceCycle.ts';
+import type { FaceName } from './faces.ts';
 
 /** The faces in the order they are painted: the Next cycle from the first face, Right. */
 export const paintingOrder: readonly FaceName[] = (() => {

@@ -1,5 +1,5 @@
-import { ColorUtils, StickerColor } from '../../utils/ColorUtils.ts';
-import { type FaceColors, type FaceMap, type FaceName, faceMapOf, faceNames } from '../../utils/faces.ts';
+import { ColorUtils, StickerColor } from './ColorUtils.ts';
+import { type FaceColors, type FaceMap, type FaceName, faceMapOf, faceNames } from './faces.ts';
 
 /** Sticker colour to the facelet letter of the face it stands for ("X": no face). */
 export type ColorAnnotations = Map<StickerColor, string>;

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { StickerColor } from '../../utils/ColorUtils.ts';
-import { type FaceName, faceMapOf } from '../../utils/faces.ts';
+import { StickerColor } from './ColorUtils.ts';
 import {
   annotationOrder,
   annotationsAreValid,
   centreColorAnnotations,
   faceToAnnotation,
 } from './faceAnnotations.ts';
-import { fullColorCounts } from './stickerPainting.ts';
+import { type FaceName, faceMapOf } from './faces.ts';
 
 const grid = ['a0', 'a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7', 'a8'];
 
@@ -48,7 +47,7 @@ describe('annotationsAreValid', () => {
 
   it.each([
     ['a complete entry', true, complete, usedUp],
-    ['nothing painted', false, faceMapOf('XXXXXXXXX'), fullColorCounts()],
+    ['nothing painted', false, faceMapOf('XXXXXXXXX'), new Map(StickerColor.paintable.map((c) => [c, 9]))],
     ['one sticker standing for no face', false, { ...complete, Back: 'UUUUUUUUX' }, usedUp],
     ['a face of eight letters', false, { ...complete, Down: 'UUUUUUUU' }, usedUp],
     ['a colour not used up', false, complete, new Map([...usedUp, [StickerColor.orange, 1]])],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { FaceName } from '../../utils/faces.ts';
 import { paintingOrder, paintingPosition } from './faceProgress.ts';
+import type { FaceName } from './faces.ts';
 
 describe('painting position', () => {
   it('counts the six faces in the order Next visits them from Right', () => {

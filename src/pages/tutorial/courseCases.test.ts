@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { tutorialPages } from '../pages/tutorial/pages.ts';
-import { courseAlgorithms } from './cases.ts';
-import { courseStages } from './stages.ts';
+import { courseAlgorithms } from '../../course/cases.ts';
+import { courseStages } from '../../course/stages.ts';
+import { tutorialPages } from './pages.ts';
 
 describe('the course algorithms on the tutorial pages', () => {
   it.each(Object.entries(courseAlgorithms))('%s stands under its title and picture', (_, algorithm) => {

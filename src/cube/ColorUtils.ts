@@ -1,5 +1,3 @@
-import { Color } from '../theme/Color.ts';
-
 /**
  * A sticker colour of the cube entry: one of the six paintable colours or `empty` for a sticker not painted
  * yet. Colours are absolute; which face a colour stands for is decided by the centre stickers.
@@ -36,7 +34,7 @@ export class StickerColor {
 
   /** The display colour as a CSS hex text, "#rrggbb" in lower case (always opaque). */
   get hex(): string {
-    return new Color(this.value).css;
+    return `#${(this.value & 0xffffff).toString(16).padStart(6, '0')}`;
   }
 
   toString(): string {

@@ -1,4 +1,4 @@
-import { parseMoves } from '../../solver/face_turns.ts';
+import { parseMoves } from '../solver/face_turns.ts';
 
 /** A move name: a face letter in lower case, with a trailing "i" for the counter-clockwise turn. */
 export type MoveName = 'f' | 'fi' | 'b' | 'bi' | 'u' | 'ui' | 'd' | 'di' | 'r' | 'ri' | 'l' | 'li';
