@@ -5,7 +5,7 @@
 import { DialogContent } from '@mui/material';
 import type { FaceColors } from './cube/faces.ts';
 import { application } from './localization/Application.ts';
-import { SolutionPage } from './pages/SolutionPage.tsx';
+import { SolutionPage } from './pages/lazyPages.ts';
 import { Locale } from './platform/localization.ts';
 import { Navigator } from './platform/Navigator.ts';
 import { inAppReview } from './platform/review.ts';

@@ -17,9 +17,12 @@ test('the start screen loads no other screen, then fetches them while idle', asy
   await app.start();
   const beforeShown = [...scripts];
   expect(beforeShown.filter((path) => screenChunk.test(path))).toEqual([]);
+  // One chunk per idle moment: on a busy machine the moments come slowly.
   await expect
-    .poll(() =>
-      scripts.filter((path) => screenChunk.test(path)).map((path) => path.split('/').pop()!.split('-')[0]),
+    .poll(
+      () =>
+        scripts.filter((path) => screenChunk.test(path)).map((path) => path.split('/').pop()!.split('-')[0]),
+      { timeout: 30_000 },
     )
     .toEqual(expect.arrayContaining(['TutorialPage', 'SolverPage', 'ScanPage', 'SolutionPage']));
 });

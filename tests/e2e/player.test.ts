@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { withoutWebGL } from './support/noWebGL.ts';
+import { settled } from './support/settled.ts';
 import { faceletsAfter, SolutionScreen, solvedFacelets } from './support/solutionScreen.ts';
 
 // A known cube, its solution (the scramble undone) and a colour scheme unlike the usual one.
@@ -31,6 +32,8 @@ test('the player steps, jumps and restarts, with the status, the current tile an
   });
 
   await test.step("next and previous move one tile at a time, on the 3D cube in the picture's place", async () => {
+    // Measured once the screen has come to rest: while it slides in, every box is on its way.
+    await settled(page);
     const picture = (await screen.holdPicture.boundingBox())!;
     await screen.button('player_next').click();
     await screen.expectAt(1, tileCount, await afterTiles(screen, 1));
