@@ -14,27 +14,24 @@ describe('reading a flat face in the guide', () => {
     ).toBe('WRGBYOWRG');
   });
 
-  it('marks stickers read between two colours where another real cube fits as well', () => {
-    // The top edges at front and back, each sticker moved by `t` from its colour towards its neighbour's: where
-    // the reading turns from the solved cube to one with the edges flipped, the stickers must not pass unmarked.
-    const towards = (a: Srgb, b: Srgb, t: number): Srgb =>
-      [0, 1, 2].map((c) => Math.round(a[c]! + t * (b[c]! - a[c]!))) as unknown as Srgb;
-    const decide = (t: number) => {
-      const faces = { ...solved, Up: [...solved.Up], Front: [...solved.Front], Back: [...solved.Back] };
-      faces.Up[7] = towards(flatColours.W!, flatColours.G!, t);
-      faces.Front[1] = towards(flatColours.G!, flatColours.W!, t);
-      faces.Up[1] = towards(flatColours.W!, flatColours.B!, t);
-      faces.Back[1] = towards(flatColours.B!, flatColours.W!, t);
-      return decideCube(readingsOf(faces));
+  it('marks a sticker read between two close colours on six faces that no real cube is near', () => {
+    // A corner twisted in place (no real cube within mending reach, so none vouches for any sticker) and an edge
+    // sticker of the orange face read between orange and red: only its closeness to both colours marks it.
+    const faces = {
+      ...solved,
+      Up: [...solved.Up],
+      Front: [...solved.Front],
+      Right: [...solved.Right],
+      Left: [...solved.Left],
     };
-    let [white, flipped] = [0, 1];
-    while (flipped - white > 0.004) {
-      const t = (white + flipped) / 2;
-      if (decide(t).faceColors.Up?.charAt(7) === 'W') white = t;
-      else flipped = t;
-    }
-    const unsure = decide(white).unsure;
-    expect([unsure.Up?.[1], unsure.Up?.[7], unsure.Front?.[1], unsure.Back?.[1]].some(Boolean)).toBe(true);
+    faces.Up[8] = flatColours.R!;
+    faces.Right[0] = flatColours.G!;
+    faces.Front[2] = flatColours.W!;
+    faces.Left[1] = [230, 70, 15];
+    const decision = decideCube(readingsOf(faces));
+    expect(decision.real).toBe(false);
+    expect(decision.faceColors.Left).toBe('OOOOOOOOO');
+    expect(decision.unsure.Left).toEqual([false, true, false, false, false, false, false, false, false]);
   });
 
   it('decides a solved cube as real', () => {
