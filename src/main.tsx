@@ -4,17 +4,11 @@ import { createRoot } from 'react-dom/client';
 import { refineOperatingSystem } from './platform/device.ts';
 import { ErrorBoundary } from './platform/ErrorBoundary.tsx';
 import { frameworkErrorHandlers, installPlatformErrorHook } from './platform/errorHooks.ts';
+import { afterStartScreen } from './platform/idle.ts';
 import { serviceOptionsFrom } from './platform/services/serviceOptions.ts';
 import { appCore, crashReporting } from './platform/services/services.ts';
 import { installTestHooks } from './testHooks.tsx';
 import { Velmora } from './Velmora.tsx';
-
-/** Runs `then` once the page has loaded and painted. */
-function afterFirstPaint(then: () => void): void {
-  const painted = () => requestAnimationFrame(() => setTimeout(then, 0));
-  if (document.readyState === 'complete') painted();
-  else window.addEventListener('load', painted, { once: true });
-}
 
 /** The entry point: starts the services, routes every unhandled error into a crash report, runs the root. */
 export async function main(): Promise<void> {
@@ -42,8 +36,8 @@ export async function main(): Promise<void> {
     </StrictMode>,
   );
 
-  // The service worker's precache of every asset would compete with the first paint: it starts after it.
-  afterFirstPaint(() => registerSW({ immediate: true }));
+  // The service worker's precache of every asset would compete with the start screen: it starts after it.
+  afterStartScreen(() => registerSW({ immediate: true }));
   void refineOperatingSystem();
 }
 

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { memo, use, useEffect } from 'react';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations.ts';
 import { operatingSystem } from '../platform/device.ts';
+import { startScreenShown } from '../platform/idle.ts';
 import { LocalizationsContext } from '../platform/LocalizationsContext.ts';
 import { useNavigator } from '../platform/NavigatorContext.ts';
 import { useScreenState } from '../platform/useScreenState.ts';
@@ -39,7 +40,10 @@ export const LobbyPage = memo(function LobbyPage() {
   const text = (key: TranslationKey) => translations.text(key);
   const themeMode = useValueListenable(themeNotifier());
   useSharedSolutionLinks(navigator);
-  useEffect(prefetchPages, []);
+  useEffect(() => {
+    startScreenShown();
+    prefetchPages();
+  }, []);
 
   useEffect(() => {
     void setAnalyticsUserProperties({

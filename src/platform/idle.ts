@@ -21,3 +21,19 @@ export function loadInTurn(loads: readonly (() => Promise<unknown>)[], idle: Whe
   };
   idle(step);
 }
+
+const afterStart: (() => void)[] = [];
+let started = false;
+
+/** Runs `task` in the first idle moment after the start screen has shown (at once if it has). */
+export function afterStartScreen(task: () => void): void {
+  if (started) whenIdle(task);
+  else afterStart.push(task);
+}
+
+/** Said by the start screen once it has shown: the tasks waiting for it run when the phone is next idle. */
+export function startScreenShown(): void {
+  if (started) return;
+  started = true;
+  for (const task of afterStart.splice(0)) whenIdle(task);
+}
