@@ -20,9 +20,7 @@ describe('the walk through a cube', () => {
         expect(stageDone(stage.stage, after), `stage ${stage.stage}`).toBe(true);
         for (const step of steps) expect(step.first + step.tiles.length).toBeLessThanOrEqual(end);
       }
-      expect(Cube.fromPieces(applyMoves(start, moves)).toFaceletString()).toBe(
-        Cube.solved.toFaceletString(),
-      );
+      expect(Cube.fromPieces(applyMoves(start, moves)).toFaceletString()).toBe(Cube.solved.toFaceletString());
     }
   });
 
