@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { App } from './support/app.ts';
 import { faceletsAfter, SolutionScreen, solvedFacelets } from './support/solutionScreen.ts';
 import { translation } from './support/translations.ts';
+import { TutorialPageView } from './support/tutorialPageView.ts';
 
 test.use({ locale: 'en-US' });
 
@@ -70,4 +72,38 @@ test('step by step: each stage is done on the player after its last tile, the cu
     });
   }
   expect(await screen.facelets()).toBe(solvedFacelets);
+});
+
+test.describe('"Play this algorithm" on the course pages', () => {
+  for (const [stage, reduced, up] of [
+    [1, false, 'U'],
+    [7, true, 'D'],
+  ] as const) {
+    test(`stage ${stage}${reduced ? ' under reduced motion' : ''}: the cube from the case to the stage done`, async ({
+      page,
+    }) => {
+      if (reduced) await page.emulateMedia({ reducedMotion: 'reduce' });
+      const app = new App(page);
+      await app.start();
+      await app.openTutorial();
+      await app.tutorial.tab(`stage${stage}`).click();
+      await new TutorialPageView(page).expectResting(stage);
+      const play = page
+        .getByRole('button', { name: translation('en', 'play_algorithm'), exact: true })
+        .first();
+      await play.focus();
+      await page.keyboard.press('Enter');
+      const cube = page.getByRole('region', { name: translation('en', 'play_algorithm_cube') });
+      await expect(cube).toBeVisible();
+      const status = cube.getByRole('status');
+      const first = (await cube.getAttribute('data-facelets')) ?? '';
+      if (!reduced) await expect(status).toHaveText(/^Move 0 of \d+\.$/);
+      await expect(status).toHaveText(/^Move (\d+) of \1\.$/, { timeout: 20_000 });
+      const end = (await cube.getAttribute('data-facelets')) ?? '';
+      expect(end.charAt(4)).toBe(up);
+      // Every face one colour: the case the algorithm was set up in is solved by it.
+      for (let face = 0; face < 6; face++) expect(new Set(end.slice(9 * face, 9 * face + 9)).size).toBe(1);
+      if (!reduced) expect(first).not.toBe(end);
+    });
+  }
 });
