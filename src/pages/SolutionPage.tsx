@@ -105,17 +105,20 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
                 aside={
                   <>
                     <HoldColoursLine faceColors={faceColors} />
-                    <Button
-                      variant="outlined"
-                      color="inherit"
-                      aria-pressed={stepByStep}
-                      onClick={() => setStepByStep(!stepByStep)}
-                      sx={{ my: 1, textTransform: 'none', fontSize: '1rem' }}
-                    >
-                      {text('step_by_step_open')}
-                    </Button>
                     {walk === undefined && panel}
                   </>
+                }
+                // After the tiles, so that the first of them stay in view on opening.
+                footer={
+                  <Button
+                    variant="outlined"
+                    color="inherit"
+                    aria-pressed={stepByStep}
+                    onClick={() => setStepByStep(!stepByStep)}
+                    sx={{ my: 1, textTransform: 'none', fontSize: '1rem' }}
+                  >
+                    {text('step_by_step_open')}
+                  </Button>
                 }
                 tilesView={
                   walk === undefined

@@ -39,6 +39,8 @@ export interface SolutionPlayerProps {
   readonly aside: ReactNode;
   /** What shows the tiles instead of the solution's rows of four, given the player's step and how to jump. */
   readonly tilesView?: (player: TilesViewProps) => ReactNode;
+  /** What follows the tiles. */
+  readonly footer?: ReactNode;
 }
 
 /** What a view of the tiles needs of the player. */
@@ -63,6 +65,7 @@ export function SolutionPlayer({
   picture,
   aside,
   tilesView,
+  footer,
 }: SolutionPlayerProps) {
   const state = useScreenState(() => new SolutionPlayerState(solution, faceColors), solution);
   const translations = AppTranslations.of();
@@ -137,6 +140,7 @@ export function SolutionPlayer({
         <>
           {aside}
           {tilesView ? tilesView(jumps) : <SolutionTiles tiles={tiles} {...jumps} />}
+          {footer}
         </>
       }
     />
