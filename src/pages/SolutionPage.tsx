@@ -1,20 +1,24 @@
-import { Box, Typography } from '@mui/material';
-import { useEffect } from 'react';
+import { Box, Button, Typography } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
+import { walkthroughOf } from '../course/walkthrough.ts';
 import type { FaceColors } from '../cube/faces.ts';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations.ts';
 import { type InAppReview, requestInAppReview } from '../platform/review.ts';
 import { rowsOf, solutionMoveNames, solutionTiles } from '../player/solutionSteps.ts';
+import { Cube } from '../solver/cube.ts';
 import { autoSolveBackground } from '../theme/AppColors.ts';
 import { Color } from '../theme/Color.ts';
 import { CubeSVGUtils } from '../utils/CubeSVGUtils.ts';
 import { PageScaffold } from '../widgets/PageScaffold.tsx';
 import { useColourLetters } from '../widgets/useColourLetters.ts';
+import { faceletsOf } from './solution/enteredCube.ts';
 import { HoldColoursLine } from './solution/HoldColoursLine.tsx';
 import { tileName } from './solution/moveNames.ts';
 import { notationTiles } from './solution/notationTiles.ts';
 import { ShareButton } from './solution/ShareButton.tsx';
 import { ShorterSolution } from './solution/ShorterSolution.tsx';
 import { SolutionPlayer } from './solution/SolutionPlayer.tsx';
+import { StepByStep } from './solution/StepByStep.tsx';
 
 export interface SolutionPageProps {
   /** The move text, moves separated by single blanks; never empty. */
@@ -37,6 +41,12 @@ function svgDataUrl(svg: string): string {
 export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPageProps) {
   const translations = AppTranslations.of();
   const letters = useColourLetters();
+  const [stepByStep, setStepByStep] = useState(false);
+  // The course's walk through the cube, worked out when first asked for.
+  const walk = useMemo(
+    () => (stepByStep ? walkthroughOf(Cube.from(faceletsOf(faceColors)).pieceState()) : undefined),
+    [stepByStep, faceColors],
+  );
   if (!translations) throw new Error('No translations in the localization scope');
 
   // Every commit of a build, not awaited; the answer changes nothing on the screen.
@@ -67,36 +77,57 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
           notation. */}
       <Box dir="ltr" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <ShorterSolution solution={solution} faceColors={faceColors}>
-          {(shown, panel) => (
-            <SolutionPlayer
-              solution={shown}
-              faceColors={faceColors}
-              tiles={tilesOf(shown)}
-              caption={
-                <Typography
-                  component="p"
-                  dir="auto"
-                  sx={{ fontSize: '1.25rem', color: '#ffffff', mt: 1.5, mb: 0.5, textAlign: 'center' }}
-                >
-                  {text('solution_hold')}
-                </Typography>
-              }
-              picture={
-                <Box
-                  component="img"
-                  src={svgDataUrl(CubeSVGUtils.createCubeSvg(faceColors, letters))}
-                  alt={text('solution_hold_picture')}
-                  sx={{ width: 200, height: 200, objectFit: 'contain', display: 'block' }}
-                />
-              }
-              aside={
-                <>
-                  <HoldColoursLine faceColors={faceColors} />
-                  {panel}
-                </>
-              }
-            />
-          )}
+          {(solved, panel) => {
+            const shown = walk?.moves ?? solved;
+            const tiles = tilesOf(shown);
+            return (
+              <SolutionPlayer
+                solution={shown}
+                faceColors={faceColors}
+                tiles={tiles}
+                caption={
+                  <Typography
+                    component="p"
+                    dir="auto"
+                    sx={{ fontSize: '1.25rem', color: '#ffffff', mt: 1.5, mb: 0.5, textAlign: 'center' }}
+                  >
+                    {text('solution_hold')}
+                  </Typography>
+                }
+                picture={
+                  <Box
+                    component="img"
+                    src={svgDataUrl(CubeSVGUtils.createCubeSvg(faceColors, letters))}
+                    alt={text('solution_hold_picture')}
+                    sx={{ width: 200, height: 200, objectFit: 'contain', display: 'block' }}
+                  />
+                }
+                aside={
+                  <>
+                    <HoldColoursLine faceColors={faceColors} />
+                    {walk === undefined && panel}
+                  </>
+                }
+                // After the tiles, so that the first of them stay in view on opening.
+                footer={
+                  <Button
+                    variant="outlined"
+                    color="inherit"
+                    aria-pressed={stepByStep}
+                    onClick={() => setStepByStep(!stepByStep)}
+                    sx={{ my: 1, textTransform: 'none', fontSize: '1rem' }}
+                  >
+                    {text('step_by_step_open')}
+                  </Button>
+                }
+                tilesView={
+                  walk === undefined
+                    ? undefined
+                    : (player) => <StepByStep walk={walk} tiles={tiles} {...player} />
+                }
+              />
+            );
+          }}
         </ShorterSolution>
       </Box>
     </PageScaffold>

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef } from 'react';
+import { lazy, type ReactNode, type RefObject, Suspense, useEffect, useMemo, useRef } from 'react';
 import type { FaceColors } from '../../cube/faces.ts';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
 import { loadInTurn, whenIdle } from '../../platform/idle.ts';
@@ -37,6 +37,18 @@ export interface SolutionPlayerProps {
   readonly picture: ReactNode;
   /** What stands between the player and the tiles. */
   readonly aside: ReactNode;
+  /** What shows the tiles instead of the solution's rows of four, given the player's step and how to jump. */
+  readonly tilesView?: (player: TilesViewProps) => ReactNode;
+  /** What follows the tiles. */
+  readonly footer?: ReactNode;
+}
+
+/** What a view of the tiles needs of the player. */
+export interface TilesViewProps {
+  readonly step: number;
+  readonly reducedMotion: boolean;
+  readonly onJump: (step: number) => void;
+  readonly cover: RefObject<HTMLElement | null>;
 }
 
 /**
@@ -52,6 +64,8 @@ export function SolutionPlayer({
   caption,
   picture,
   aside,
+  tilesView,
+  footer,
 }: SolutionPlayerProps) {
   const state = useScreenState(() => new SolutionPlayerState(solution, faceColors), solution);
   const translations = AppTranslations.of();
@@ -111,6 +125,12 @@ export function SolutionPlayer({
       />
     </Box>
   );
+  const jumps: TilesViewProps = {
+    step: state.step,
+    reducedMotion,
+    onJump: (step) => state.onJump(step),
+    cover: region,
+  };
   return (
     <SolutionLayout
       caption={caption}
@@ -119,13 +139,8 @@ export function SolutionPlayer({
       side={
         <>
           {aside}
-          <SolutionTiles
-            tiles={tiles}
-            step={state.step}
-            reducedMotion={reducedMotion}
-            onJump={(step) => state.onJump(step)}
-            cover={region}
-          />
+          {tilesView ? tilesView(jumps) : <SolutionTiles tiles={tiles} {...jumps} />}
+          {footer}
         </>
       }
     />

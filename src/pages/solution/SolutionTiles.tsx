@@ -18,6 +18,8 @@ export interface PlacedTile {
 
 export interface SolutionTilesProps {
   readonly tiles: readonly PlacedTile[];
+  /** The list's name; the solution's by default. */
+  readonly label?: string;
   /** The number of moves done; the tile of the last one is the current step. */
   readonly step: number;
   readonly reducedMotion: boolean;
@@ -38,7 +40,7 @@ const gap = 10;
  * The solution's tiles in rows of four, each a button named by its move in words, that shows the cube after its
  * move. The current tile is marked and scrolled into view; the tiles of moves already done are dimmed.
  */
-export function SolutionTiles({ tiles, step, reducedMotion, onJump, cover }: SolutionTilesProps) {
+export function SolutionTiles({ tiles, label, step, reducedMotion, onJump, cover }: SolutionTilesProps) {
   const translations = AppTranslations.of();
   if (!translations) throw new Error('No translations in the localization scope');
   const current = useRef<HTMLButtonElement>(null);
@@ -50,7 +52,7 @@ export function SolutionTiles({ tiles, step, reducedMotion, onJump, cover }: Sol
   return (
     <Box
       component="ul"
-      aria-label={translations.text('solution_tiles')}
+      aria-label={label ?? translations.text('solution_tiles')}
       sx={{ listStyle: 'none', m: 0, p: 0, pb: 1, alignSelf: 'stretch' }}
     >
       {rowsOf(tiles).map((row) => (

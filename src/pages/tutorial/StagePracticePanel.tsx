@@ -12,7 +12,7 @@ import type { Palette } from '../solution/enteredCube.ts';
 import { StagePracticeState } from './StagePracticeState.ts';
 
 /** The course's cube in its standard colours: white up, green front, red right. */
-const palette: Palette = Object.fromEntries(
+export const palette: Palette = Object.fromEntries(
   Array.from('URFDLB', (face, k) => [face, ColorUtils.faceColorToColor('WRGYOB'.charAt(k)).hex]),
 );
 

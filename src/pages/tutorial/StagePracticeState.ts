@@ -9,7 +9,7 @@ export interface Scheduler {
   cancel(handle: unknown): void;
 }
 
-const timers: Scheduler = {
+export const timers: Scheduler = {
   after: (ms, run) => setTimeout(run, ms),
   cancel: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };

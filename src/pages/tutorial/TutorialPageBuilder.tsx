@@ -7,6 +7,7 @@ import type { Holding } from '../../player/tilePictures.ts';
 import { AppColor, AppColors } from '../../theme/AppColors.ts';
 import { Color } from '../../theme/Color.ts';
 import type { NotationTiles } from '../solution/notationTiles.ts';
+import { AlgorithmPlayPanel } from './AlgorithmPlayPanel.tsx';
 import { layoutPage, type PageElement, type TextStyle, textStyles } from './pageLayout.ts';
 import { type StageNumber, tutorialPages } from './pages.ts';
 import { StagePracticePanel } from './StagePracticePanel.tsx';
@@ -238,6 +239,8 @@ export class TutorialPageBuilder {
   page(index: number): ReactElement {
     const table = tutorialPages[index];
     if (!table) throw new RangeError(`No tutorial page ${index}`);
+    // A stage's algorithms in page order, each played beside its last row of tiles.
+    const algorithms = table.entries.filter((entry) => entry.kind === 'algorithm');
     // The page scrolls by keyboard too: it takes focus, named by its tab's label.
     return (
       <Box
@@ -253,9 +256,22 @@ export class TutorialPageBuilder {
           flexDirection: 'column',
         }}
       >
-        {keyedByPlace(layoutPage(table)).map(({ item, key }) => (
-          <Fragment key={key}>{this.element(item, table.holding, table.introduction)}</Fragment>
-        ))}
+        {keyedByPlace(layoutPage(table)).map(({ item, key }) => {
+          const played =
+            index > 0 && item.kind === 'tileRow' && item.bottom > 0 ? algorithms.shift() : undefined;
+          return (
+            <Fragment key={key}>
+              {this.element(item, table.holding, table.introduction)}
+              {played && (
+                <AlgorithmPlayPanel
+                  stage={courseStages[index - 1]!}
+                  tiles={played.rows.flat()}
+                  translate={this.translate}
+                />
+              )}
+            </Fragment>
+          );
+        })}
         {index > 0 && <StagePracticePanel stage={courseStages[index - 1]!} translate={this.translate} />}
       </Box>
     );

@@ -1,0 +1,63 @@
+import { Box, Button, Typography } from '@mui/material';
+import { useEffect, useId } from 'react';
+import type { TileMove } from '../../course/moves.ts';
+import type { CourseStage } from '../../course/stages.ts';
+import type { TranslationKey } from '../../localization/AppTranslations.ts';
+import { useReducedMotion } from '../../platform/reducedMotion.ts';
+import { useScreenState } from '../../platform/useScreenState.ts';
+import { CubeNet } from '../solution/CubeNet.tsx';
+import { AlgorithmPlayState } from './AlgorithmPlayState.ts';
+import { palette } from './StagePracticePanel.tsx';
+
+/**
+ * "Play this algorithm" beside an algorithm's tiles, and once played the region "Algorithm cube": the cube set up
+ * in the algorithm's case and turned by its tiles one by one, drawn as the stage holds it, with a live status.
+ * Its `data-facelets` holds the stickers where the learner sees them, as the practice cube's does.
+ */
+export function AlgorithmPlayPanel({
+  stage,
+  tiles,
+  translate,
+}: {
+  stage: CourseStage;
+  tiles: readonly TileMove[];
+  translate: (key: TranslationKey) => string;
+}) {
+  const state = useScreenState(() => new AlgorithmPlayState(stage, tiles));
+  const reducedMotion = useReducedMotion();
+  useEffect(() => state.setReducedMotion(reducedMotion), [state, reducedMotion]);
+  const regionId = useId();
+  const status = translate('play_algorithm_status')
+    .replace('{k}', String(state.played))
+    .replace('{n}', String(tiles.length));
+
+  return (
+    <Box sx={{ flex: 'none', paddingInline: '20px', mb: '10px' }}>
+      <Button
+        variant="text"
+        size="small"
+        aria-controls={state.open ? regionId : undefined}
+        onClick={() => state.play()}
+        sx={{ textTransform: 'none' }}
+      >
+        {translate('play_algorithm')}
+      </Button>
+      {state.open && (
+        <Box
+          component="section"
+          id={regionId}
+          aria-label={translate('play_algorithm_cube')}
+          data-facelets={state.facelets}
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}
+        >
+          <Box sx={{ p: 1.5, bgcolor: '#263238', borderRadius: 1, forcedColorAdjust: 'none' }}>
+            <CubeNet facelets={state.facelets} palette={palette} />
+          </Box>
+          <Typography role="status" aria-live="polite" sx={{ fontSize: '1rem' }}>
+            {status}
+          </Typography>
+        </Box>
+      )}
+    </Box>
+  );
+}

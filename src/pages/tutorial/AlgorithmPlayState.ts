@@ -1,0 +1,76 @@
+import { algorithmFrames } from '../../course/algorithmPlay.ts';
+import type { TileMove } from '../../course/moves.ts';
+import type { CourseStage } from '../../course/stages.ts';
+import { ScreenState } from '../../platform/ScreenState.ts';
+import { type Scheduler, showMePace, timers } from './StagePracticeState.ts';
+
+/**
+ * "Play this algorithm" under an algorithm's tiles: closed until first played; each play sets the cube up
+ * in the algorithm's case and plays its tiles, one every `showMePace` ms, or shows the end at once under reduced
+ * motion.
+ */
+export class AlgorithmPlayState extends ScreenState {
+  readonly frames: readonly string[];
+  #open = false;
+  #played = 0;
+  #timer: unknown;
+  #reducedMotion = false;
+
+  constructor(
+    stage: CourseStage,
+    readonly tiles: readonly TileMove[],
+    private readonly scheduler: Scheduler = timers,
+  ) {
+    super();
+    this.frames = algorithmFrames(stage, tiles);
+  }
+
+  get open(): boolean {
+    return this.#open;
+  }
+
+  /** Tiles played so far. */
+  get played(): number {
+    return this.#played;
+  }
+
+  /** The stickers of the cube as the learner sees it now. */
+  get facelets(): string {
+    return this.frames[this.#played]!;
+  }
+
+  setReducedMotion(reduced: boolean): void {
+    this.#reducedMotion = reduced;
+  }
+
+  /** Sets the cube up in the case again and plays the algorithm. */
+  play(): void {
+    this.#stop();
+    this.setState(() => {
+      this.#open = true;
+      this.#played = this.#reducedMotion ? this.tiles.length : 0;
+    });
+    this.#next();
+  }
+
+  override dispose(): void {
+    this.#stop();
+  }
+
+  #next(): void {
+    if (this.#played >= this.tiles.length) return;
+    this.#timer = this.scheduler.after(showMePace, () => {
+      this.#timer = undefined;
+      if (!this.mounted) return;
+      this.setState(() => {
+        this.#played++;
+      });
+      this.#next();
+    });
+  }
+
+  #stop(): void {
+    if (this.#timer !== undefined) this.scheduler.cancel(this.#timer);
+    this.#timer = undefined;
+  }
+}
