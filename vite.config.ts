@@ -48,11 +48,14 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         // three.js comes only with the 3D views; its core and its renderer travel as two chunks, each under
-        // the size that a single chunk should stay below.
+        // the size that a single chunk should stay below; the views' shared renderer set-up goes with the renderer.
         codeSplitting: {
           groups: [
             { name: 'three-core', test: /node_modules[\\/]three[\\/]build[\\/]three\.core/ },
-            { name: 'three-renderer', test: /node_modules[\\/]three[\\/]/ },
+            {
+              name: 'three-renderer',
+              test: /node_modules[\\/]three[\\/]|src[\\/]platform[\\/]threeRenderer\.ts$/,
+            },
           ],
         },
       },

@@ -9,10 +9,11 @@ import {
   Mesh,
   PerspectiveCamera,
   Scene,
-  WebGLRenderer,
+  type WebGLRenderer,
 } from 'three';
 import { OBJLoader } from 'three/examples/jsm/loaders/OBJLoader.js';
 import { loadString } from './assets.ts';
+import { createRenderer, disposeRenderer, sizeRenderer } from './threeRenderer.ts';
 
 export type Triple = readonly [number, number, number];
 
@@ -65,8 +66,7 @@ interface Settings {
 const radians = (degrees: number): number => (degrees * Math.PI) / 180;
 
 function applySettings({ renderer, camera, holder, requestRender }: Stage, settings: Settings): void {
-  renderer.setPixelRatio(window.devicePixelRatio);
-  renderer.setSize(settings.width, settings.height);
+  sizeRenderer(renderer, settings.width, settings.height);
   camera.aspect = settings.width / settings.height;
   camera.fov = settings.fieldOfView;
   camera.position.set(...settings.camera);
@@ -76,16 +76,6 @@ function applySettings({ renderer, camera, holder, requestRender }: Stage, setti
   const [x, y, z] = settings.rotation;
   holder.rotation.set(radians(x), radians(y), radians(z));
   requestRender();
-}
-
-function createRenderer(canvas: HTMLCanvasElement): WebGLRenderer | undefined {
-  try {
-    const context = canvas.getContext('webgl2', { alpha: true, antialias: true });
-    if (!context) return undefined;
-    return new WebGLRenderer({ canvas, context, alpha: true, antialias: true });
-  } catch {
-    return undefined;
-  }
 }
 
 function disposeTree(root: Group): void {
@@ -127,14 +117,12 @@ export function ModelView(props: ModelViewProps): ReactNode {
   useEffect(() => {
     const container = host.current;
     if (!container) return;
-    // A fresh canvas for every set-up: a canvas whose context was released cannot be used again.
-    const canvas = document.createElement('canvas');
-    const renderer = createRenderer(canvas);
+    const renderer = createRenderer();
     if (!renderer) {
       setSupported(false);
       return;
     }
-    container.appendChild(canvas);
+    container.appendChild(renderer.domElement);
     const scene = new Scene();
     const camera = new PerspectiveCamera(defaultFieldOfView, 1, 0.1, 100);
     const sun = new DirectionalLight(0xffffff, 2.4);
@@ -170,9 +158,7 @@ export function ModelView(props: ModelViewProps): ReactNode {
       cancelAnimationFrame(frame);
       stage.current = null;
       disposeTree(holder);
-      renderer.dispose();
-      renderer.forceContextLoss();
-      canvas.remove();
+      disposeRenderer(renderer);
     };
   }, [src]);
 

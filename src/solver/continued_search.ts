@@ -8,28 +8,15 @@ import {
   upRightFrontToDownLeftFrontOf,
   upRightToUpLeftOf,
 } from './coordinates.ts';
-import { _Search, expandPhaseOne as expandPhaseOneExport } from './kociemba_solver.ts';
+import { _Search, expandPhaseOne as expandPhaseOneExport, outOfTime, phaseTwo } from './kociemba_solver.ts';
 import type { PieceState } from './piece_state.ts';
 import { pruningEntry } from './pruning_entry.ts';
-import {
-  flipSliceIndex,
-  flipTwistIndex,
-  permutationDistance as permutationDistanceExport,
-  sliceFlipsTwistIndex,
-} from './symmetry_pruning.ts';
-import {
-  phaseTwoColumn as phaseTwoColumnList,
-  phaseTwoMoves as phaseTwoMoveList,
-  type SolverTables,
-} from './tables.ts';
+import { flipSliceIndex, flipTwistIndex, sliceFlipsTwistIndex } from './symmetry_pruning.ts';
+import type { SolverTables } from './tables.ts';
 
-const depthEntries = 32;
 // Module-level copies, used for every node (an imported binding can cost a call in some loaders).
 const expandPhaseOne = expandPhaseOneExport;
 const pruning = pruningEntry;
-const permutationDistance = permutationDistanceExport;
-const phaseTwoColumn = Int8Array.from(phaseTwoColumnList);
-const phaseTwoMoves = Int8Array.from(phaseTwoMoveList);
 
 /** What one call of `ContinuedSearch.next` ended with. */
 export type ContinuedStep =
@@ -53,19 +40,8 @@ const pollEvery = 256;
  */
 export class ContinuedSearch {
   readonly #tables: SolverTables;
-  readonly #moves = new Int32Array(depthEntries);
-  /** Phase two's next column at each of its depths. */
-  readonly #next = new Int32Array(depthEntries);
-  /** Phase one's coordinates and move sets, expanded a whole depth at a time as in the first solve. */
+  /** The moves, coordinates and move sets of both phases, searched by the same code as the first solve. */
   readonly #search = new _Search();
-  readonly #corners = new Int32Array(depthEntries);
-  readonly #middle = new Int32Array(depthEntries);
-  readonly #parity = new Int32Array(depthEntries);
-  readonly #upRightToUpLeft = new Int32Array(depthEntries);
-  readonly #upBottomToDownFront = new Int32Array(depthEntries);
-  readonly #edges = new Int32Array(depthEntries);
-  /** Phase-two coordinates are known after the first `#validTo` phase-one moves. */
-  #validTo = 0;
   /** Phase-one depth of the search, and the depth of the node whose moves are being tried. */
   #depth: number;
   #n = 0;
@@ -81,11 +57,11 @@ export class ContinuedSearch {
     const middle = frontRightToBottomRightOf(state);
     search.slice[0] = Math.floor(middle / 24);
     search.sliceFlips[0] = sliceFlipsOf(state);
-    this.#corners[0] = upRightFrontToDownLeftFrontOf(state);
-    this.#middle[0] = middle;
-    this.#parity[0] = cornerParityOf(state);
-    this.#upRightToUpLeft[0] = upRightToUpLeftOf(state);
-    this.#upBottomToDownFront[0] = upBottomToDownFrontOf(state);
+    search.upRightFrontToDownLeftFront[0] = upRightFrontToDownLeftFrontOf(state);
+    search.frontRightToBottomRight[0] = middle;
+    search.parity[0] = cornerParityOf(state);
+    search.upRightToUpLeft[0] = upRightToUpLeftOf(state);
+    search.upBottomToDownFront[0] = upBottomToDownFrontOf(state);
     const h = this.#phaseOneDistance(
       search.flip[0]!,
       search.twist[0]!,
@@ -114,15 +90,14 @@ export class ContinuedSearch {
   next(bound: number, budget: number, shouldStop: () => boolean): ContinuedStep {
     const t = this.#tables;
     const search = this.#search;
-    const { pending, flip, twist, slice, sliceFlips } = search;
+    const { pending, flip, twist, slice, sliceFlips, face, power } = search;
     const { afterFlip, afterTwist, afterSlice, afterSliceFlips, afterDistance } = search;
-    const moves = this.#moves;
     const until = this.#nodes + budget;
     if (this.#rootPending) {
       this.#rootPending = false;
       const e = this.#phaseTwo(0, bound - 1, shouldStop);
-      if (e === -2) return { kind: 'stopped' };
-      if (e >= 0) return { kind: 'found', moves: Array.from(moves.subarray(0, e)) };
+      if (e === outOfTime) return { kind: 'stopped' };
+      if (e >= 0) return { kind: 'found', moves: this.#moves(e) };
     }
     // The hot state in locals, written back whenever the call returns or phase two runs.
     let n = this.#n;
@@ -162,9 +137,12 @@ export class ContinuedSearch {
       const low = set & -set;
       pending[n] = set ^ low;
       const m = 31 - Math.clz32(low);
-      if (moves[n] !== m) {
-        moves[n] = m;
-        if (this.#validTo > n) this.#validTo = n;
+      if (3 * face[n]! + power[n]! - 1 !== m) {
+        const f = (m / 3) | 0;
+        face[n] = f;
+        power[n] = m - 3 * f + 1;
+        if (search.cornersValidTo > n) search.cornersValidTo = n;
+        if (search.edgesValidTo > n) search.edgesValidTo = n;
       }
       const at = 18 * n + m;
       const remaining = d - n;
@@ -173,13 +151,13 @@ export class ContinuedSearch {
         this.#nodes = nodes;
         const e = this.#phaseTwo(d, bound - 1 - d, shouldStop);
         nodes = this.#nodes;
-        if (e === -2) {
+        if (e === outOfTime) {
           this.#n = n;
           return { kind: 'stopped' };
         }
         if (e >= 0) {
           this.#n = n;
-          return { kind: 'found', moves: Array.from(moves.subarray(0, d + e)) };
+          return { kind: 'found', moves: this.#moves(d + e) };
         }
         continue;
       }
@@ -196,79 +174,21 @@ export class ContinuedSearch {
 
   /**
    * The shortest phase two of at most `limit` moves after the phase-one moves 0 to d − 1, written after them: its
-   * length, -1 when there is none, -2 when `shouldStop` said so.
+   * length, -1 when there is none, `outOfTime` when `shouldStop` said so. Its steps count as nodes.
    */
   #phaseTwo(d: number, limit: number, shouldStop: () => boolean): number {
     if (limit < 0) return -1;
-    const t = this.#tables;
-    const cornerMove = t.upRightFrontToDownLeftFrontMoveTable;
-    const middleMove = t.frontRightToBottomRightMoveTable;
-    const parityMove = t.parityMoveTable;
-    const edgeMove = t.upRightToDownFrontMoveTable;
-    const sliceCorner = t.sliceCornerPruningTable;
-    const sliceEdge = t.sliceEdgePruningTable;
-    const moves = this.#moves;
-    const corners = this.#corners;
-    const middle = this.#middle;
-    const parity = this.#parity;
-    const edges = this.#edges;
-    const next = this.#next;
-    for (let i = this.#validTo; i < d; i++) {
-      const m = moves[i]!;
-      corners[i + 1] = cornerMove[18 * corners[i]! + m]!;
-      middle[i + 1] = middleMove[18 * middle[i]! + m]!;
-      parity[i + 1] = parityMove[18 * parity[i]! + m]!;
-      this.#upRightToUpLeft[i + 1] = t.upRightToUpLeftMoveTable[18 * this.#upRightToUpLeft[i]! + m]!;
-      this.#upBottomToDownFront[i + 1] = t.upRightToUpLeftMoveTable[18 * this.#upBottomToDownFront[i]! + m]!;
-    }
-    this.#validTo = d;
-    const a = pruning(sliceCorner, 48 * corners[d]! + 2 * middle[d]! + parity[d]!);
-    if (a > limit) return -1;
-    edges[d] =
-      t.upRightToDownFrontMergeTable[336 * this.#upRightToUpLeft[d]! + this.#upBottomToDownFront[d]!]!;
-    const b = pruning(sliceEdge, 48 * edges[d]! + 2 * middle[d]! + parity[d]!);
-    if (b > limit) return -1;
-    const c = permutationDistance(t, corners[d]!, middle[d]!, parity[d]!, edges[d]!);
-    if (c > limit) return -1;
-    const h = Math.max(a, b, c);
-    if (h === 0) return 0;
-    // Phase-two moves are tried in column order; `next` holds the column to try at each depth.
-    const lastFace = d === 0 ? -9 : (moves[d - 1]! / 3) | 0;
-    for (let e = h; e <= limit; e++) {
-      const end = d + e;
-      let n = d;
-      next[d] = 0;
-      for (;;) {
-        const k = next[n]!;
-        if (k >= 10) {
-          if (n === d) break;
-          n--;
-          continue;
-        }
-        next[n] = k + 1;
-        const m = phaseTwoMoves[k]!;
-        const face = (m / 3) | 0;
-        const before = n === d ? lastFace : (moves[n - 1]! / 3) | 0;
-        if (face === before || face === before - 3) continue;
-        if (++this.#nodes % pollEvery === 0 && shouldStop()) return -2;
-        const mid = middleMove[18 * middle[n]! + m]!;
-        const p = parityMove[18 * parity[n]! + m]!;
-        const c = cornerMove[18 * corners[n]! + m]!;
-        const left = end - n - 1;
-        if (pruning(sliceCorner, 48 * c + 2 * mid + p) > left) continue;
-        const g = edgeMove[10 * edges[n]! + phaseTwoColumn[m]!]!;
-        if (pruning(sliceEdge, 48 * g + 2 * mid + p) > left) continue;
-        if (permutationDistance(t, c, mid, p, g) > left) continue;
-        moves[n] = m;
-        if (left === 0) return e;
-        n++;
-        corners[n] = c;
-        middle[n] = mid;
-        parity[n] = p;
-        edges[n] = g;
-        next[n] = 0;
-      }
-    }
-    return -1;
+    const search = this.#search;
+    const before = d === 0 ? 6 : search.face[d - 1]!;
+    search.phaseTwoSteps = 0;
+    const total = phaseTwo(search, d, limit, this.#tables, shouldStop, before);
+    this.#nodes += search.phaseTwoSteps;
+    return total < 0 ? total : total - d;
+  }
+
+  /** The first `length` moves of the search, as solver move numbers. */
+  #moves(length: number): number[] {
+    const { face, power } = this.#search;
+    return Array.from({ length }, (_, i) => 3 * face[i]! + power[i]! - 1);
   }
 }

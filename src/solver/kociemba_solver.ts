@@ -24,8 +24,8 @@ const platformNow = (): number => platformClock.now();
 /** How often, in loop steps of either phase, the search reads the clock. */
 const pollEvery = 1024;
 
-/** What `_phaseTwo` gives when the time limit passed during its search. */
-const outOfTime = -2;
+/** What `phaseTwo` gives when the time limit passed during its search. */
+export const outOfTime = -2;
 
 const depthEntries = 31;
 // A module-level copy, read for every phase-two move (an imported binding can cost a call in some loaders).
@@ -105,6 +105,8 @@ export class _Search {
    */
   cornersValidTo = 0;
   edgesValidTo = 0;
+  /** Loop steps of every phase two searched so far. */
+  phaseTwoSteps = 0;
 }
 
 /**
@@ -265,6 +267,116 @@ function expandPhaseTwo(
 }
 
 /**
+ * The shortest phase two of at most `limit` moves after the phase-one moves 0 to d - 1, written after them in
+ * `face` and `power`: the total length, -1 when there is none, or `outOfTime` when `isOutOfTime`, asked every
+ * `pollEvery` steps, said so. `before` is the face whose followers may start it (6: any move). The steps taken
+ * are added to `search.phaseTwoSteps`.
+ */
+export function phaseTwo(
+  search: _Search,
+  d: number,
+  limit: number,
+  tables: SolverTables,
+  isOutOfTime: () => boolean = () => false,
+  before = 6,
+): number {
+  const {
+    face,
+    power,
+    parity,
+    upRightFrontToDownLeftFront: corners,
+    frontRightToBottomRight: middle,
+    upRightToUpLeft,
+    upBottomToDownFront,
+    upRightToDownFront: edges,
+    phaseTwoDistance,
+    pending,
+  } = search;
+  const cornerMove = tables.upRightFrontToDownLeftFrontMoveTable;
+  const middleMove = tables.frontRightToBottomRightMoveTable;
+  const parityMove = tables.parityMoveTable;
+  for (let i = search.cornersValidTo; i < d; i++) {
+    const m = 3 * face[i]! + power[i]! - 1;
+    corners[i + 1] = cornerMove[18 * corners[i]! + m]!;
+    middle[i + 1] = middleMove[18 * middle[i]! + m]!;
+    parity[i + 1] = parityMove[18 * parity[i]! + m]!;
+  }
+  search.cornersValidTo = d;
+  const cornerIndex = 48 * corners[d]! + 2 * middle[d]! + parity[d]!;
+  const sliceCorner = tables.sliceCornerPruningTable;
+  const a = (sliceCorner[cornerIndex >> 1]! >> ((cornerIndex & 1) << 2)) & 15;
+  if (a > limit) return -1;
+
+  const threeEdgeMove = tables.upRightToUpLeftMoveTable;
+  for (let i = search.edgesValidTo; i < d; i++) {
+    const m = 3 * face[i]! + power[i]! - 1;
+    upRightToUpLeft[i + 1] = threeEdgeMove[18 * upRightToUpLeft[i]! + m]!;
+    upBottomToDownFront[i + 1] = threeEdgeMove[18 * upBottomToDownFront[i]! + m]!;
+  }
+  search.edgesValidTo = d;
+  edges[d] = tables.upRightToDownFrontMergeTable[336 * upRightToUpLeft[d]! + upBottomToDownFront[d]!]!;
+  const edgeIndex = 48 * edges[d]! + 2 * middle[d]! + parity[d]!;
+  const sliceEdge = tables.sliceEdgePruningTable;
+  const b = (sliceEdge[edgeIndex >> 1]! >> ((edgeIndex & 1) << 2)) & 15;
+  if (b > limit) return -1;
+  const c = permutationDistance(tables, corners[d]!, middle[d]!, parity[d]!, edges[d]!);
+  if (c > limit) return -1;
+
+  phaseTwoDistance[d] = Math.max(a, b, c);
+  if (phaseTwoDistance[d] === 0) return d;
+
+  const { afterCorners, afterMiddle, afterParity, afterEdges, afterDistance } = search;
+  // No sequence shorter than the distance can solve the cube: the depths below it would find nothing.
+  let e = phaseTwoDistance[d]!;
+  let n = d;
+  let remaining = e;
+  let steps = 0;
+  pending[d] = expandPhaseTwo(search, tables, d, before, remaining);
+  for (;;) {
+    if ((++steps & (pollEvery - 1)) === 0 && isOutOfTime()) {
+      search.phaseTwoSteps += steps;
+      return outOfTime;
+    }
+    const moves = pending[n]!;
+    if (moves === 0) {
+      if (n > d) {
+        n--;
+        remaining++;
+        continue;
+      }
+      if (e >= limit) {
+        search.phaseTwoSteps += steps;
+        return -1;
+      }
+      e++;
+      remaining = e;
+      pending[d] = expandPhaseTwo(search, tables, d, before, remaining);
+      continue;
+    }
+    const low = moves & -moves;
+    pending[n] = moves ^ low;
+    const m = 31 - Math.clz32(low);
+    const f = faceOf(m);
+    face[n] = f;
+    power[n] = m - 3 * f + 1;
+    const at = 18 * n + m;
+    const distance = afterDistance[at]!;
+    phaseTwoDistance[n + 1] = distance;
+    if (distance === 0) {
+      search.phaseTwoSteps += steps;
+      return d + e;
+    }
+    corners[n + 1] = afterCorners[at]!;
+    middle[n + 1] = afterMiddle[at]!;
+    parity[n + 1] = afterParity[at]!;
+    edges[n + 1] = afterEdges[at]!;
+    n++;
+    remaining--;
+    pending[n] = expandPhaseTwo(search, tables, n, f, remaining);
+  }
+}
+
+/**
  * Kociemba's two-phase search; stateless, one instance serves every solve.
  *
  * Both phases are iterative-deepening depth-first searches. Phase one turns the cube into the subgroup where
@@ -372,7 +484,7 @@ export class KociembaSolver {
         // In the subgroup near the end of the depth: never followed deeper; at full length, phase two.
         phaseOneDistance[n + 1] = 10;
         if (remaining === 1) {
-          const s = this._phaseTwo(search, d, maxDepth, tables, outOfTimeNow);
+          const s = phaseTwo(search, d, Math.min(10, maxDepth - d), tables, outOfTimeNow);
           if (s === outOfTime) return null;
           if (s >= 0 && (s === d || (f !== face[d] && f !== face[d]! + 3))) {
             const algorithm = this._algorithm(search, s);
@@ -385,108 +497,6 @@ export class KociembaSolver {
       n++;
       remaining--;
       pending[n] = expandPhaseOne(search, tables, n, f, remaining);
-    }
-  }
-
-  /**
-   * Searches phase two after the phase-one sequence of length d: the total length of a solution within
-   * `maxDepth`, -1 when there is none, or `outOfTime` when `isOutOfTime`, asked every `pollEvery` steps, said so.
-   */
-  _phaseTwo(
-    search: _Search,
-    d: number,
-    maxDepth: number,
-    tables: SolverTables,
-    isOutOfTime: () => boolean = () => false,
-  ): number {
-    const limit = Math.min(10, maxDepth - d);
-    const {
-      face,
-      power,
-      parity,
-      upRightFrontToDownLeftFront: corners,
-      frontRightToBottomRight: middle,
-      upRightToUpLeft,
-      upBottomToDownFront,
-      upRightToDownFront: edges,
-      phaseTwoDistance,
-      pending,
-    } = search;
-    const cornerMove = tables.upRightFrontToDownLeftFrontMoveTable;
-    const middleMove = tables.frontRightToBottomRightMoveTable;
-    const parityMove = tables.parityMoveTable;
-    for (let i = search.cornersValidTo; i < d; i++) {
-      const m = 3 * face[i]! + power[i]! - 1;
-      corners[i + 1] = cornerMove[18 * corners[i]! + m]!;
-      middle[i + 1] = middleMove[18 * middle[i]! + m]!;
-      parity[i + 1] = parityMove[18 * parity[i]! + m]!;
-    }
-    search.cornersValidTo = d;
-    const cornerIndex = 48 * corners[d]! + 2 * middle[d]! + parity[d]!;
-    const sliceCorner = tables.sliceCornerPruningTable;
-    const a = (sliceCorner[cornerIndex >> 1]! >> ((cornerIndex & 1) << 2)) & 15;
-    if (a > limit) return -1;
-
-    const threeEdgeMove = tables.upRightToUpLeftMoveTable;
-    for (let i = search.edgesValidTo; i < d; i++) {
-      const m = 3 * face[i]! + power[i]! - 1;
-      upRightToUpLeft[i + 1] = threeEdgeMove[18 * upRightToUpLeft[i]! + m]!;
-      upBottomToDownFront[i + 1] = threeEdgeMove[18 * upBottomToDownFront[i]! + m]!;
-    }
-    search.edgesValidTo = d;
-    edges[d] = tables.upRightToDownFrontMergeTable[336 * upRightToUpLeft[d]! + upBottomToDownFront[d]!]!;
-    const edgeIndex = 48 * edges[d]! + 2 * middle[d]! + parity[d]!;
-    const sliceEdge = tables.sliceEdgePruningTable;
-    const b = (sliceEdge[edgeIndex >> 1]! >> ((edgeIndex & 1) << 2)) & 15;
-    if (b > limit) return -1;
-    const c = permutationDistance(tables, corners[d]!, middle[d]!, parity[d]!, edges[d]!);
-    if (c > limit) return -1;
-
-    phaseTwoDistance[d] = Math.max(a, b, c);
-    if (phaseTwoDistance[d] === 0) return d;
-
-    const { afterCorners, afterMiddle, afterParity, afterEdges, afterDistance } = search;
-    // No sequence shorter than the distance can solve the cube: the depths below it would find nothing.
-    let e = phaseTwoDistance[d]!;
-    let n = d;
-    let remaining = e;
-    let steps = 0;
-    pending[d] = expandPhaseTwo(search, tables, d, 6, remaining);
-    for (;;) {
-      if (++steps === pollEvery) {
-        steps = 0;
-        if (isOutOfTime()) return outOfTime;
-      }
-      const moves = pending[n]!;
-      if (moves === 0) {
-        if (n > d) {
-          n--;
-          remaining++;
-          continue;
-        }
-        if (e >= limit) return -1;
-        e++;
-        remaining = e;
-        pending[d] = expandPhaseTwo(search, tables, d, 6, remaining);
-        continue;
-      }
-      const low = moves & -moves;
-      pending[n] = moves ^ low;
-      const m = 31 - Math.clz32(low);
-      const f = faceOf(m);
-      face[n] = f;
-      power[n] = m - 3 * f + 1;
-      const at = 18 * n + m;
-      const distance = afterDistance[at]!;
-      phaseTwoDistance[n + 1] = distance;
-      if (distance === 0) return d + e;
-      corners[n + 1] = afterCorners[at]!;
-      middle[n + 1] = afterMiddle[at]!;
-      parity[n + 1] = afterParity[at]!;
-      edges[n + 1] = afterEdges[at]!;
-      n++;
-      remaining--;
-      pending[n] = expandPhaseTwo(search, tables, n, f, remaining);
     }
   }
 

@@ -220,14 +220,9 @@ function realCubeOf(
   return { mended, colourOfClass, cost: mended.cost };
 }
 
-/** Decides every read face's stickers. With six faces: the six centres anchor six classes of exactly nine
- *  stickers (optimal assignment), preferring among close alternatives the one forming a real cube. With
- *  fewer: each sticker against the centres read so far (and neutral references), unsure where close. The six
- *  centres' colours are mapped one-to-one onto the six paintable `StickerColor`s by nearest display colour. */
-export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecision {
-  const read = faceNames.filter((face) => readings[face] !== undefined);
-  if (read.length < 6) return { ...decidePartial(readings, read), real: undefined };
-  const stickers: Sticker[] = read.flatMap((face) => {
+/** The read faces' stickers, each with its light after the face's veil is taken off. */
+function stickersOf(readings: Partial<FaceMap<FaceReading>>, read: readonly FaceName[]): Sticker[] {
+  return read.flatMap((face) => {
     const own = readings[face]!.stickers;
     const floor = veilFactor * Math.min(...own.flatMap((s) => labToLinear(s.lab)));
     return own.map((s, position) => ({
@@ -238,51 +233,75 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
       white: s.lab[0] > 95 && Math.abs(s.lab[1]) < 0.5 && Math.abs(s.lab[2]) < 0.5,
     }));
   });
-  const full = read.length === 6;
-  const balanced = balancedFaces(stickers, read);
-  let best = fitClasses(stickers, read, balanced);
-  const white = whiteClassOf(stickers, best);
+}
+
+/** The first fit; fitted again without the faces whose white balancing sticker did not land in white. */
+function firstFit(stickers: readonly Sticker[], read: readonly FaceName[], balanced: Set<FaceName>): Fit {
+  const fitted = fitClasses(stickers, read, balanced);
+  const white = whiteClassOf(stickers, fitted);
   const wrongWhite = read.filter((face) =>
-    stickers.some((s, i) => s.face === face && s.white && best.labels[i] !== white),
+    stickers.some((s, i) => s.face === face && s.white && fitted.labels[i] !== white),
   );
-  if (wrongWhite.length > 0) {
-    for (const face of wrongWhite) balanced.delete(face);
-    best = fitClasses(stickers, read, balanced);
-  }
-  const rivals = new Set<number>();
-  if (full) {
-    // Two close classes (red and orange, white and yellow) may have been taken for each other wholesale, when
-    // the light of the faces with their centres differs: each such pair is tried the other way round, and the
-    // reading whose nearest real cube costs least is kept.
-    let bestCost = realCubeOf(stickers, read, best).cost;
-    const first = best;
-    const tried: { fit: Fit; cost: number }[] = [{ fit: best, cost: bestCost }];
-    for (let a = 0; a < 6; a++) {
-      for (let b = a + 1; b < 6; b++) {
-        if (ciede2000(labOf(first.models[a]!), labOf(first.models[b]!)) > swapDistance) continue;
-        const start = first.labels.map((k, i) =>
-          stickers[i]!.position === 4 ? k : k === a ? b : k === b ? a : k,
-        );
-        const other = fitClasses(stickers, read, balanced, start);
-        const cost = realCubeOf(stickers, read, other).cost;
-        tried.push({ fit: other, cost });
-        if (cost < bestCost) {
-          bestCost = cost;
-          best = other;
-        }
+  if (wrongWhite.length === 0) return fitted;
+  for (const face of wrongWhite) balanced.delete(face);
+  return fitClasses(stickers, read, balanced);
+}
+
+/** Two close classes (red and orange, white and yellow) may have been taken for each other wholesale, when the
+ *  light of the faces with their centres differs: each such pair is tried the other way round, and the reading
+ *  whose nearest real cube costs least is kept. `rivals`: the stickers that readings nearly as good name
+ *  otherwise. */
+function bestOfSwaps(
+  stickers: readonly Sticker[],
+  read: readonly FaceName[],
+  balanced: ReadonlySet<FaceName>,
+  first: Fit,
+): { best: Fit; rivals: Set<number> } {
+  let best = first;
+  let bestCost = realCubeOf(stickers, read, best).cost;
+  const tried: { fit: Fit; cost: number }[] = [{ fit: best, cost: bestCost }];
+  for (let a = 0; a < 6; a++) {
+    for (let b = a + 1; b < 6; b++) {
+      if (ciede2000(labOf(first.models[a]!), labOf(first.models[b]!)) > swapDistance) continue;
+      const start = first.labels.map((k, i) =>
+        stickers[i]!.position === 4 ? k : k === a ? b : k === b ? a : k,
+      );
+      const other = fitClasses(stickers, read, balanced, start);
+      const cost = realCubeOf(stickers, read, other).cost;
+      tried.push({ fit: other, cost });
+      if (cost < bestCost) {
+        bestCost = cost;
+        best = other;
       }
     }
-    // Readings nearly as good as the one kept: the stickers they name otherwise are doubtful.
-    for (const { fit, cost } of tried) {
-      if (fit === best || cost - bestCost >= rivalMargin) continue;
-      fit.labels.forEach((k, i) => {
-        if (k !== best.labels[i]) rivals.add(i);
-      });
-    }
   }
-  const { labels, costs, models } = best;
+  const rivals = new Set<number>();
+  for (const { fit, cost } of tried) {
+    if (fit === best || cost - bestCost >= rivalMargin) continue;
+    fit.labels.forEach((k, i) => {
+      if (k !== best.labels[i]) rivals.add(i);
+    });
+  }
+  return { best, rivals };
+}
 
-  const letters = displayColors(models.map(labOf)).map((i) => StickerColor.paintable[i]!.letter);
+/** Per sticker: whether it is unsure, and whether that was set over its own colour distances. */
+interface Doubts {
+  readonly unsure: boolean[];
+  readonly overridden: boolean[];
+}
+
+/** Stickers close to another class or poorly sampled are unsure; so are a rival's stickers unless the sticker's
+ *  own face plainly shows the colour kept (a rival often only relabels faces of one colour each, whose lights
+ *  alone cannot tell red from orange). */
+function firstDoubts(
+  readings: Partial<FaceMap<FaceReading>>,
+  read: readonly FaceName[],
+  stickers: readonly Sticker[],
+  { labels, costs }: Fit,
+  rivals: ReadonlySet<number>,
+  letters: readonly string[],
+): Doubts {
   const overridden = stickers.map(() => false);
   const unsure = stickers.map((s, i) => {
     const row = costs[i]!;
@@ -290,8 +309,6 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
     const next = Math.min(...row.filter((_, k) => k !== labels[i]));
     return s.position !== 4 && (next - own < unsureMargin || s.quality < unsureQuality);
   });
-  // A rival's stickers are doubtful unless the sticker's own face plainly shows the colour kept (a rival often
-  // only relabels faces of one colour each, whose lights alone cannot tell red from orange).
   const alone = rivals.size > 0 ? decidePartial(readings, read) : undefined;
   for (const i of rivals) {
     const s = stickers[i]!;
@@ -300,63 +317,81 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
     unsure[i] = true;
     overridden[i] = true;
   }
+  return { unsure, overridden };
+}
 
-  if (full) {
-    const { mended, colourOfClass } = realCubeOf(stickers, read, best);
-    const changes = stickers.map((s, i) => {
-      const k = colourOfClass.indexOf(
-        'URFDLB'.indexOf(mended.facelets.charAt(faceletOf(s.face, s.position))),
-      );
-      return { k, extra: costs[i]![k]! - costs[i]![labels[i]!]! };
-    });
-    const changed = changes.filter((c, i) => c.k !== labels[i]);
-    if (changed.length <= 12 && changed.every((c) => c.extra < mendLimit)) {
-      changes.forEach((c, i) => {
-        if (c.k !== labels[i]) {
-          labels[i] = c.k;
-          if (c.extra > mendMark) {
-            unsure[i] = true;
-            overridden[i] = true;
-          }
-        }
-      });
-    } else {
-      changes.forEach((c, i) => {
-        if (c.k !== labels[i]) {
-          unsure[i] = true;
-          overridden[i] = true;
-        }
-      });
+/** The classes of the nearest real cube, per sticker. */
+function realLabels(stickers: readonly Sticker[], real: ReturnType<typeof realCubeOf>): number[] {
+  return stickers.map((s) =>
+    real.colourOfClass.indexOf('URFDLB'.indexOf(real.mended.facelets.charAt(faceletOf(s.face, s.position)))),
+  );
+}
+
+/** Takes the nearest real cube's stickers (in `fitted.labels`) where it changes few and each costs little more,
+ *  marking the dearer changes; otherwise only marks the stickers it would change. */
+function mendTowardsRealCube(
+  stickers: readonly Sticker[],
+  read: readonly FaceName[],
+  fitted: Fit,
+  { unsure, overridden }: Doubts,
+): void {
+  const { labels, costs } = fitted;
+  const changes = realLabels(stickers, realCubeOf(stickers, read, fitted)).map((k, i) => ({
+    k,
+    extra: costs[i]![k]! - costs[i]![labels[i]!]!,
+  }));
+  const changed = changes.filter((c, i) => c.k !== labels[i]);
+  const taken = changed.length <= 12 && changed.every((c) => c.extra < mendLimit);
+  changes.forEach((c, i) => {
+    if (c.k === labels[i]) return;
+    if (taken) labels[i] = c.k;
+    if (!taken || c.extra > mendMark) {
+      unsure[i] = true;
+      overridden[i] = true;
     }
-  }
+  });
+}
 
-  if (full) {
-    // A close sticker of a real cube stays unsure only when another real cube, one without its class there,
-    // costs little more: a single sticker can rarely change on its own without breaking a piece.
-    const decided = realCubeOf(stickers, read, best);
-    const mendedLabels = stickers.map((s) =>
-      decided.colourOfClass.indexOf(
-        'URFDLB'.indexOf(decided.mended.facelets.charAt(faceletOf(s.face, s.position))),
-      ),
-    );
-    if (mendedLabels.every((k, i) => k === labels[i])) {
-      stickers.forEach((s, i) => {
-        if (overridden[i] || s.quality < unsureQuality || s.position === 4) return;
-        const extra = realCubeOf(stickers, read, best, { sticker: i, class: labels[i]! }).cost - decided.cost;
-        if (extra < rivalCube) unsure[i] = true;
-        else if (unsure[i] && extra >= realMargin) unsure[i] = false;
-      });
-    }
-  }
+/** A close sticker of a real cube stays unsure only when another real cube, one without its class there, costs
+ *  little more: a single sticker can rarely change on its own without breaking a piece. */
+function settleRealCubeDoubts(
+  stickers: readonly Sticker[],
+  read: readonly FaceName[],
+  fitted: Fit,
+  { unsure, overridden }: Doubts,
+): void {
+  const { labels } = fitted;
+  const decided = realCubeOf(stickers, read, fitted);
+  if (!realLabels(stickers, decided).every((k, i) => k === labels[i])) return;
+  stickers.forEach((s, i) => {
+    if (overridden[i] || s.quality < unsureQuality || s.position === 4) return;
+    const extra = realCubeOf(stickers, read, fitted, { sticker: i, class: labels[i]! }).cost - decided.cost;
+    if (extra < rivalCube) unsure[i] = true;
+    else if (unsure[i] && extra >= realMargin) unsure[i] = false;
+  });
+}
 
-  let real: boolean | undefined;
+/** Decides every read face's stickers. With six faces: the six centres anchor six classes of exactly nine
+ *  stickers (optimal assignment), preferring among close alternatives the one forming a real cube. With
+ *  fewer: each sticker against the centres read so far (and neutral references), unsure where close. The six
+ *  centres' colours are mapped one-to-one onto the six paintable `StickerColor`s by nearest display colour. */
+export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecision {
+  const read = faceNames.filter((face) => readings[face] !== undefined);
+  if (read.length < 6) return { ...decidePartial(readings, read), real: undefined };
+  const stickers = stickersOf(readings, read);
+  const balanced = balancedFaces(stickers, read);
+  const { best, rivals } = bestOfSwaps(stickers, read, balanced, firstFit(stickers, read, balanced));
+  const letters = displayColors(best.models.map(labOf)).map((i) => StickerColor.paintable[i]!.letter);
+  const doubts = firstDoubts(readings, read, stickers, best, rivals, letters);
+  mendTowardsRealCube(stickers, read, best, doubts);
+  settleRealCubeDoubts(stickers, read, best, doubts);
+
   const faceColors: Partial<FaceColors> = {};
   const flags: Partial<FaceMap<readonly boolean[]>> = {};
   for (const face of read) {
     const own = stickers.map((s, i) => ({ s, i })).filter(({ s }) => s.face === face);
-    faceColors[face] = own.map(({ i }) => letters[labels[i]!]!).join('');
-    flags[face] = own.map(({ i }) => unsure[i]!);
+    faceColors[face] = own.map(({ i }) => letters[best.labels[i]!]!).join('');
+    flags[face] = own.map(({ i }) => doubts.unsure[i]!);
   }
-  if (full) real = facesFormRealCube(faceColors as FaceColors);
-  return { faceColors, unsure: flags, real };
+  return { faceColors, unsure: flags, real: facesFormRealCube(faceColors as FaceColors) };
 }

@@ -1,7 +1,7 @@
 // The player's 3D view, in a chunk of its own with three.js: drawn only when a turn moves, the view is dragged
 // or the step changes. Where WebGL is missing it shows `fallback` instead and never throws.
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { WebGLRenderer } from 'three';
+import { createRenderer, disposeRenderer, sizeRenderer } from '../../platform/threeRenderer.ts';
 import { dragged, holdView, TapTracker, type ViewAngles } from '../../player/viewAngles.ts';
 import type { StickerLabels } from './enteredCube.ts';
 import { recordFrame } from './frameProbe.ts';
@@ -17,16 +17,6 @@ export interface PlayerViewProps {
   readonly fallback: ReactNode;
   /** The stickers' colour letters, while colour letters are on. */
   readonly labels?: StickerLabels | undefined;
-}
-
-function createRenderer(canvas: HTMLCanvasElement): WebGLRenderer | undefined {
-  try {
-    const context = canvas.getContext('webgl2', { alpha: true, antialias: true });
-    if (!context) return undefined;
-    return new WebGLRenderer({ canvas, context, alpha: true, antialias: true });
-  } catch {
-    return undefined;
-  }
 }
 
 /** The drag and tap handlers of one set-up. */
@@ -45,16 +35,14 @@ export default function PlayerView({ state, width, height, fallback, labels }: P
   useEffect(() => {
     const container = host.current;
     if (!container) return;
-    const canvas = document.createElement('canvas');
-    const renderer = createRenderer(canvas);
+    const renderer = createRenderer();
     if (!renderer) {
       setSupported(false);
       return;
     }
-    canvas.style.display = 'block';
-    container.appendChild(canvas);
-    renderer.setPixelRatio(Math.min(window.devicePixelRatio, 2));
-    renderer.setSize(width, height);
+    renderer.domElement.style.display = 'block';
+    container.appendChild(renderer.domElement);
+    sizeRenderer(renderer, width, height, 2);
     const scene = new PlayerScene(state.cubes[0]!, state.palette, labels);
     scene.setAspect(width / height);
 
@@ -108,9 +96,7 @@ export default function PlayerView({ state, width, height, fallback, labels }: P
       unsubscribe();
       cancelAnimationFrame(frame);
       scene.dispose();
-      renderer.dispose();
-      renderer.forceContextLoss();
-      canvas.remove();
+      disposeRenderer(renderer);
     };
   }, [state, width, height, labels]);
 
