@@ -1,5 +1,5 @@
 import { Alert, Box } from '@mui/material';
-import { lazy, Suspense, useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
 import type { FaceColors, FaceName } from '../cube/faces.ts';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations.ts';
 import { grabVideoFrame } from '../platform/frames.ts';

@@ -4,7 +4,7 @@ import { walkthroughOf } from '../course/walkthrough.ts';
 import type { FaceColors } from '../cube/faces.ts';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations.ts';
 import { type InAppReview, requestInAppReview } from '../platform/review.ts';
-import { rowsOf, solutionMoveNames, solutionTiles } from '../player/solutionSteps.ts';
+import { solutionTiles } from '../player/solutionSteps.ts';
 import { Cube } from '../solver/cube.ts';
 import { autoSolveBackground } from '../theme/AppColors.ts';
 import { Color } from '../theme/Color.ts';

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { StickerColor } from '../../cube/ColorUtils.ts';
 import {
   centresAfterTurn,
   faceNumber,

@@ -5,7 +5,7 @@ import {
   workerShorterSearch,
 } from '../../platform/shorterSearch.ts';
 import { ValueNotifier } from '../../platform/ValueNotifier.ts';
-import { solutionLength, solutionSteps } from '../../player/solutionSteps.ts';
+import { solutionLength } from '../../player/solutionSteps.ts';
 import { AnalyticsUtils, type ShorterSearchEnd } from '../../utils/AnalyticsUtils.ts';
 import type { CubePieces } from '../../workers/solverProtocol.ts';
 

@@ -6,7 +6,7 @@ import { enteredFaces } from '../../../tests/e2e/support/faceEntry.ts';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
 import { LocalizationsContext } from '../../platform/LocalizationsContext.ts';
 import { Locale, Localizations } from '../../platform/localization.ts';
-import { rowsOf, solutionMoveNames, solutionTiles } from '../../player/solutionSteps.ts';
+import { solutionTiles } from '../../player/solutionSteps.ts';
 import { Cube } from '../../solver/cube.ts';
 import { applyMoves, parseMoves } from '../../solver/face_turns.ts';
 import { tileName } from './moveNames.ts';
