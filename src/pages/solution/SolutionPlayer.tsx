@@ -2,7 +2,6 @@ import { Box } from '@mui/material';
 import { lazy, type ReactNode, type RefObject, Suspense, useEffect, useMemo, useRef } from 'react';
 import type { FaceColors } from '../../cube/faces.ts';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
-import { loadInTurn, whenIdle } from '../../platform/idle.ts';
 import { textDirectionOf } from '../../platform/localeResolution.ts';
 import { Locale } from '../../platform/localization.ts';
 import { useReducedMotion } from '../../platform/reducedMotion.ts';
@@ -17,8 +16,8 @@ import { SolutionPlayerState } from './SolutionPlayerState.ts';
 import { type PlacedTile, SolutionTiles } from './SolutionTiles.tsx';
 import { usePlayerKeys } from './usePlayerKeys.ts';
 
-// three.js comes with the view, on demand: never on the start screen's path. The screen fetches it once the
-// phone is idle after opening (so that opening itself stays light), and the view is ready when the person plays.
+// three.js comes with the view, on demand: never on the start screen's path. The screen fetches it on opening,
+// so that the view is ready when the person first plays.
 const loadView = () => import('./PlayerView.tsx');
 const PlayerView = lazy(loadView);
 
@@ -72,7 +71,7 @@ export function SolutionPlayer({
   if (!translations) throw new Error('No translations in the localization scope');
   const reducedMotion = useReducedMotion();
   useEffect(() => state.setReducedMotion(reducedMotion), [state, reducedMotion]);
-  useEffect(() => loadInTurn([loadView], whenIdle), []);
+  useEffect(() => void loadView(), []);
   const letters = useColourLetters();
   const labels = useMemo(
     () => (letters === undefined ? undefined : stickerLabelsOf(faceColors, letters)),
