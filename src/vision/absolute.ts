@@ -1,7 +1,9 @@
 // A face's stickers named by absolute colour: the six standard cube colours under the face's light, the light
 // itself estimated among the lights a photo can have been taken in. For scans where no read centre explains a
 // sticker.
+
 import { ciede2000, type Lab, labToLinear, linearToLab, type Rgb, srgbToLinear } from './color.ts';
+import { blackBody } from './whitePoint.ts';
 
 /** The standard cube colours, in the order of `StickerColor.paintable` (W R G B Y O), as 0xRRGGBB. */
 const standardHex = [0xffffff, 0xc41e3a, 0x009e60, 0x0051ba, 0xffd500, 0xff5800];
@@ -26,24 +28,10 @@ export const standardLabs: readonly Lab[] = standardLinear.map(linearToLab);
 /** Lightness counts this much less than hue and chroma: exposure and shading vary more than colours do. */
 const lightnessWeight = 2;
 
-/** Channel gains (log, relative to green) of light of `kelvin` against daylight, from a fit of the Planckian
- *  locus in linear sRGB. */
+/** Channel gains (log, relative to green) of light of `kelvin` against daylight. */
 function warmth(kelvin: number): Rgb {
-  const t = kelvin;
-  const x =
-    t <= 4000
-      ? -0.2661239e9 / t ** 3 - 0.2343589e6 / t ** 2 + 0.8776956e3 / t + 0.17991
-      : -3.0258469e9 / t ** 3 + 2.1070379e6 / t ** 2 + 0.2226347e3 / t + 0.24039;
-  const y =
-    t <= 4000
-      ? -0.9549476 * x ** 3 - 1.37418593 * x ** 2 + 2.09137015 * x - 0.16748867
-      : 3.081758 * x ** 3 - 5.8733867 * x ** 2 + 3.75112997 * x - 0.37001483;
-  const bigX = x / y;
-  const bigZ = (1 - x - y) / y;
-  const r = 3.2404542 * bigX - 1.5371385 - 0.4985314 * bigZ;
-  const g = -0.969266 * bigX + 1.8760108 + 0.041556 * bigZ;
-  const b = 0.0556434 * bigX - 0.2040259 + 1.0572252 * bigZ;
-  return [Math.log(r / g / 0.9536), 0, Math.log(b / g / 0.9179)];
+  const [red, blue] = blackBody(kelvin);
+  return [red, 0, blue];
 }
 
 /** One way the face's light may differ from what its normalisation assumed: log gains per channel, and how

@@ -1,7 +1,8 @@
 // Whether a colour can be white under some everyday light: near the black-body locus (warm lamps to shade).
 
-/** Linear sRGB of a black body's light at `kelvin`, relative to daylight (D65), green 1. */
-function blackBody(kelvin: number): [number, number] {
+/** A black body's light at `kelvin` against daylight (D65): the log of its red and of its blue channel in
+ *  linear sRGB, each relative to green. */
+export function blackBody(kelvin: number): [number, number] {
   const t = kelvin;
   const x =
     t <= 4000
