@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { cameraLab } from './cameraLab.fixture.ts';
 import { faceDistance, LiveCapture, type LiveVerdict, liveTuning } from './liveCapture.ts';
 import type { FaceReading } from './types.ts';
 
-// Sticker colours as a camera reads them, in CIELAB.
-const lab: Readonly<Record<string, readonly [number, number, number]>> = {
-  W: [95, 0, 2],
-  R: [45, 65, 45],
-  G: [55, -55, 40],
-  B: [38, 20, -65],
-  Y: [88, -5, 80],
-  O: [65, 45, 70],
-};
+const lab = cameraLab;
 
 /** A reading of a grid of colour letters, every sticker moved by `shift` in lightness. */
 function reading(grid: string, shift = 0): FaceReading {

@@ -4,20 +4,13 @@ import { type FaceName, faceMapOf } from '../../cube/faces.ts';
 import { CameraError, type CameraStream } from '../../platform/camera.ts';
 import type { FramePixels } from '../../platform/frames.ts';
 import { localSink } from '../../platform/services/services.ts';
+import { cameraLab } from '../../vision/cameraLab.fixture.ts';
 import { decideCube, type FaceReading } from '../../vision/index.ts';
 import { turnPromptMs } from '../solver/_SolverPageState.ts';
 import { noUnsureMarks, withScannedFaces } from '../solver/scanEntry.ts';
 import { _ScanPageState, type ScanPlatform, type ScanProgress } from './_ScanPageState.ts';
 
-// Colours as a camera reads them, in CIELAB.
-const lab: Readonly<Record<string, readonly [number, number, number]>> = {
-  W: [95, 0, 2],
-  R: [45, 65, 45],
-  G: [55, -55, 40],
-  B: [38, 20, -65],
-  Y: [88, -5, 80],
-  O: [65, 45, 70],
-};
+const lab = cameraLab;
 
 /** A clean reading of a grid of colour letters. */
 function reading(grid: string): FaceReading {
