@@ -1,7 +1,7 @@
 import { Color } from '../solver/color.ts';
 import { correctOrientation } from '../solver/rotation.ts';
 import { faceletPlaces, faceNormal } from './faceletPlaces.ts';
-import type { QuarterTurn } from './quarterTurn.ts';
+import type { PlayerMove, QuarterTurn } from './quarterTurn.ts';
 import { add, dot, quarterTurn, same, scale, type Vec } from './space.ts';
 
 /** A sticker of a cubie: the direction it faces when the cubie is at home, and its facelet letter. */
@@ -49,6 +49,8 @@ export function inLayer(cubie: Cubie, turn: QuarterTurn): boolean {
  * index in every cube turned from one start, so a view can follow it.
  */
 export class PlayerCube {
+  #stickerLetters: string | undefined;
+
   private constructor(readonly cubies: readonly Cubie[]) {}
 
   /**
@@ -56,27 +58,56 @@ export class PlayerCube {
    * that face k's centre carries face k's letter.
    */
   static fromFacelets(facelets: string): PlayerCube {
-    if (!/^[URFDLB]{54}$/.test(facelets)) throw new Error(`Not a facelet string: ${facelets}`);
-    const held = correctOrientation(Array.from(facelets, (letter) => Color.of(letter)));
+    const held = correctOrientation(Array.from(PlayerCube.#checked(facelets), (letter) => Color.of(letter)));
+    return PlayerCube.asShown(held.map((color) => color.letter).join(''));
+  }
+
+  /** The cube of a 54-letter facelet string held as the string shows it, whichever centre is on top. */
+  static asShown(facelets: string): PlayerCube {
+    const letters = PlayerCube.#checked(facelets);
     const cubies = homes.map((home) => ({
       home,
       position: home,
       axes: identityAxes,
       stickers: faceletPlaces.flatMap((place, i) =>
-        same(place.position, home) ? [{ normal: place.normal, letter: held[i]!.letter }] : [],
+        same(place.position, home) ? [{ normal: place.normal, letter: letters.charAt(i) }] : [],
       ),
     }));
     return new PlayerCube(cubies);
   }
 
+  static #checked(facelets: string): string {
+    if (!/^[URFDLB]{54}$/.test(facelets)) throw new Error(`Not a facelet string: ${facelets}`);
+    return facelets;
+  }
+
   /** The cube after one quarter turn. */
   turned(turn: QuarterTurn): PlayerCube {
+    return this.#turned(turn, (cubie) => inLayer(cubie, turn));
+  }
+
+  /** The cube after `move`: a layer or the whole cube, a quarter or a half turn. */
+  moved({ move, whole, half }: PlayerMove): PlayerCube {
+    const once = this.#turned(move, (cubie) => whole === true || inLayer(cubie, move));
+    return half === true ? once.moved({ move, ...(whole === undefined ? {} : { whole }) }) : once;
+  }
+
+  /**
+   * The sticker letters of every cubie in order: the same for every cube turned from one start, so it tells a
+   * view when to colour a cube afresh.
+   */
+  get stickerLetters(): string {
+    this.#stickerLetters ??= this.cubies.map((cubie) => cubie.stickers.map((s) => s.letter).join('')).join();
+    return this.#stickerLetters;
+  }
+
+  #turned(turn: QuarterTurn, moves: (cubie: Cubie) => boolean): PlayerCube {
     const axis = faceNormal(turn.face);
     const sine = turn.clockwise ? -1 : 1;
     const move = (v: Vec): Vec => quarterTurn(v, axis, sine);
     return new PlayerCube(
       this.cubies.map((cubie) =>
-        inLayer(cubie, turn)
+        moves(cubie)
           ? {
               ...cubie,
               position: move(cubie.position),

@@ -6,6 +6,16 @@ export interface QuarterTurn {
   readonly clockwise: boolean;
 }
 
+/**
+ * A turn the view shows: the layer of `move`'s face, or with `whole` the whole cube turned in the hand about that
+ * face's axis; a quarter turn, or with `half` two in one.
+ */
+export interface PlayerMove {
+  readonly move: QuarterTurn;
+  readonly whole?: boolean;
+  readonly half?: boolean;
+}
+
 /** The turn that undoes `turn`. */
 export function inverseOf(turn: QuarterTurn): QuarterTurn {
   return { face: turn.face, clockwise: !turn.clockwise };

@@ -1,15 +1,17 @@
-// The player's 3D view, in a chunk of its own with three.js: drawn only when a turn moves, the view is dragged
-// or the step changes. Where WebGL is missing it shows `fallback` instead and never throws.
+// The 3D cube view, in a chunk of its own with three.js: the solution player's and the course's cubes. Drawn only
+// when a turn moves, the view is dragged or the cube changes; one WebGL context while it is shown, released when
+// it goes. Where WebGL is missing it shows `fallback` instead and never throws.
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { createRenderer, disposeRenderer, sizeRenderer } from '../../platform/threeRenderer.ts';
+import type { PlayerCube } from '../../player/PlayerCube.ts';
 import { dragged, holdView, TapTracker, type ViewAngles } from '../../player/viewAngles.ts';
+import type { CubeFrames } from './cubeFrames.ts';
 import type { StickerLabels } from './enteredCube.ts';
 import { recordFrame } from './frameProbe.ts';
 import { PlayerScene } from './playerScene.ts';
-import type { SolutionPlayerState } from './SolutionPlayerState.ts';
 
 export interface PlayerViewProps {
-  readonly state: SolutionPlayerState;
+  readonly state: CubeFrames;
   /** Size of the view in CSS pixels. */
   readonly width: number;
   readonly height: number;
@@ -43,15 +45,25 @@ export default function PlayerView({ state, width, height, fallback, labels }: P
     renderer.domElement.style.display = 'block';
     container.appendChild(renderer.domElement);
     sizeRenderer(renderer, width, height, 2);
-    const scene = new PlayerScene(state.cubes[0]!, state.palette, labels);
-    scene.setAspect(width / height);
+    const sceneOf = (cube: PlayerCube): PlayerScene => {
+      const made = new PlayerScene(cube, state.palette, labels);
+      made.setAspect(width / height);
+      return made;
+    };
+    let scene = sceneOf(state.frame().cube);
 
     let angles: ViewAngles = holdView;
     let frame = 0;
     const draw = (): void => {
       frame = 0;
       const start = performance.now();
-      scene.pose(state.frame());
+      const shown = state.frame();
+      // Another cube (a new case dealt): its stickers are coloured afresh, on the same context.
+      if (shown.cube.stickerLetters !== scene.stickerLetters) {
+        scene.dispose();
+        scene = sceneOf(shown.cube);
+      }
+      scene.pose(shown);
       scene.setView(angles);
       renderer.render(scene.scene, scene.camera);
       recordFrame(start, performance.now() - start);

@@ -3,8 +3,10 @@ import { browserTicker, type FrameTicker } from '../../platform/AnimationControl
 import { ScreenState } from '../../platform/ScreenState.ts';
 import { PlayerCube } from '../../player/PlayerCube.ts';
 import { PlayerTimeline, type Speed } from '../../player/PlayerTimeline.ts';
+import type { PlayerFrame } from '../../player/playerFrame.ts';
 import { type QuarterTurn, quarterTurnOf } from '../../player/quarterTurn.ts';
 import { solutionMoveNames } from '../../player/solutionSteps.ts';
+import type { CubeFrames } from './cubeFrames.ts';
 import { faceletsOf, type Palette, paletteOf } from './enteredCube.ts';
 
 /** The clock of the player: frames while a turn moves, a timer for the pause between turns. */
@@ -19,18 +21,12 @@ export const browserPlayerClock: PlayerClock = {
   clearTimer: (handle) => window.clearTimeout(handle),
 };
 
-/** What the view draws on one frame: a cube, with the layer of `turn` turned by `progress` (0 to 1) of it. */
-export interface PlayerFrame {
-  readonly cube: PlayerCube;
-  readonly turn?: { readonly move: QuarterTurn; readonly progress: number };
-}
-
 /**
  * State of the solution player: the cube after each move of the solution, and the timeline that says which
  * one shows and what moves. The controls and the tiles build from it; the 3D view listens to its frames,
  * which come on every animation frame of a turn without building anything.
  */
-export class SolutionPlayerState extends ScreenState {
+export class SolutionPlayerState extends ScreenState implements CubeFrames {
   /** The quarter turns of the solution, one per tile. */
   readonly moves: readonly QuarterTurn[];
   /** The cube after 0, 1, ..., n moves. */

@@ -19,11 +19,11 @@ import {
 } from 'three';
 import { faceNormal } from '../../player/faceletPlaces.ts';
 import { type Cubie, inLayer, type PlayerCube } from '../../player/PlayerCube.ts';
+import type { PlayerFrame } from '../../player/playerFrame.ts';
 import type { Vec } from '../../player/space.ts';
 import type { ViewAngles } from '../../player/viewAngles.ts';
 import type { Palette, StickerLabels } from './enteredCube.ts';
 import { PlayerLetters } from './playerLetters.ts';
-import type { PlayerFrame } from './SolutionPlayerState.ts';
 
 /** The hold view looks down 30° onto the front-right vertical edge. */
 const elevation = Math.PI / 6;
@@ -65,11 +65,13 @@ function eased(t: number): number {
 }
 
 /**
- * The scene. All 26 cubie bodies are one instanced mesh and all 54 stickers another, so that a frame is two
+ * The scene, of the cube `start` and every cube turned from it. All 26 cubie bodies are one instanced mesh and all 54 stickers another, so that a frame is two
  * draw calls however the cube is posed.
  */
 export class PlayerScene {
   readonly scene = new Scene();
+  /** The sticker letters of the cubes it draws. */
+  readonly stickerLetters: string;
   readonly camera = new PerspectiveCamera(fieldOfView, 1, 0.1, 100);
   /** Holds the cube; the person's drag turns it. */
   readonly #holder = new Group();
@@ -95,6 +97,7 @@ export class PlayerScene {
 
   /** With `labels`, every sticker carries its colour's letter. */
   constructor(start: PlayerCube, palette: Palette, labels?: StickerLabels) {
+    this.stickerLetters = start.stickerLetters;
     this.camera.position.copy(cameraDirection).multiplyScalar(cameraDistance);
     this.camera.lookAt(0, 0, 0);
     const light = new DirectionalLight(0xffffff, 1.6);
@@ -153,12 +156,13 @@ export class PlayerScene {
   /** Places every cubie as the frame shows it. */
   pose({ cube, turn }: PlayerFrame): void {
     if (turn !== undefined) {
-      const angle = eased(turn.progress) * (turn.move.clockwise ? -Math.PI / 2 : Math.PI / 2);
+      const quarters = turn.half === true ? 2 : 1;
+      const angle = eased(turn.progress) * quarters * (turn.move.clockwise ? -Math.PI / 2 : Math.PI / 2);
       this.#turn.setFromAxisAngle(this.#set(this.#axis, faceNormal(turn.move.face)), angle);
     }
     let index = 0;
     cube.cubies.forEach((cubie, i) => {
-      this.#place(cubie, turn !== undefined && inLayer(cubie, turn.move));
+      this.#place(cubie, turn !== undefined && (turn.whole === true || inLayer(cubie, turn.move)));
       this.#bodies.setMatrixAt(i, this.#piece);
       for (const place of this.#stickerPlaces[i]!) {
         this.#stickers.setMatrixAt(index, this.#sticker.multiplyMatrices(this.#piece, place));

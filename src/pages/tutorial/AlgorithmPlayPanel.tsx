@@ -5,13 +5,12 @@ import type { CourseStage } from '../../course/stages.ts';
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
 import { useReducedMotion } from '../../platform/reducedMotion.ts';
 import { useScreenState } from '../../platform/useScreenState.ts';
-import { CubeNet } from '../solution/CubeNet.tsx';
 import { AlgorithmPlayState } from './AlgorithmPlayState.ts';
-import { palette } from './StagePracticePanel.tsx';
+import { CourseCube } from './CourseCube.tsx';
 
 /**
  * "Play this algorithm" beside an algorithm's tiles, and once played the region "Algorithm cube": the cube set up
- * in the algorithm's case and turned by its tiles one by one, drawn as the stage holds it, with a live status.
+ * in the algorithm's case and turned by its tiles one by one in 3D, held as the stage holds it, with a live status.
  * Its `data-facelets` holds the stickers where the learner sees them, as the practice cube's does.
  */
 export function AlgorithmPlayPanel({
@@ -50,9 +49,7 @@ export function AlgorithmPlayPanel({
           data-facelets={state.facelets}
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}
         >
-          <Box sx={{ p: 1.5, bgcolor: '#263238', borderRadius: 1, forcedColorAdjust: 'none' }}>
-            <CubeNet facelets={state.facelets} palette={palette} />
-          </Box>
+          <CourseCube cube={state.cube} facelets={state.facelets} />
           <Typography role="status" aria-live="polite" sx={{ fontSize: '1rem' }}>
             {status}
           </Typography>

@@ -42,6 +42,7 @@ describe('playing an algorithm', () => {
     for (let k = 1; k <= tiles.length; k++) {
       scheduler.tick();
       expect(state.facelets).toBe(state.frames[k]);
+      expect(state.cube.facelets).toBe(state.facelets);
     }
     expect(scheduler.waiting).toBe(0);
   });
@@ -53,6 +54,7 @@ describe('playing an algorithm', () => {
     scheduler.tick();
     state.play();
     expect(state.played).toBe(0);
+    expect(state.cube.facelets).toBe(state.frames[0]);
     state.dispose();
     expect(scheduler.waiting).toBe(0);
   });
@@ -61,6 +63,7 @@ describe('playing an algorithm', () => {
     const { state, scheduler } = played(true);
     state.play();
     expect(state.played).toBe(tiles.length);
+    expect(state.cube.facelets).toBe(state.frames.at(-1));
     expect(scheduler.waiting).toBe(0);
   });
 });

@@ -1,16 +1,19 @@
 import { algorithmFrames } from '../../course/algorithmPlay.ts';
 import type { TileMove } from '../../course/moves.ts';
 import type { CourseStage } from '../../course/stages.ts';
+import type { FrameTicker } from '../../platform/AnimationController.ts';
 import { ScreenState } from '../../platform/ScreenState.ts';
+import { AnimatedCube } from './AnimatedCube.ts';
 import { type Scheduler, showMePace, timers } from './StagePracticeState.ts';
 
 /**
  * "Play this algorithm" under an algorithm's tiles: closed until first played; each play sets the cube up
  * in the algorithm's case and plays its tiles, one every `showMePace` ms, or shows the end at once under reduced
- * motion.
+ * motion. `cube` is its 3D cube, turning with each tile.
  */
 export class AlgorithmPlayState extends ScreenState {
   readonly frames: readonly string[];
+  readonly cube: AnimatedCube;
   #open = false;
   #played = 0;
   #timer: unknown;
@@ -20,9 +23,11 @@ export class AlgorithmPlayState extends ScreenState {
     stage: CourseStage,
     readonly tiles: readonly TileMove[],
     private readonly scheduler: Scheduler = timers,
+    ticker?: FrameTicker,
   ) {
     super();
     this.frames = algorithmFrames(stage, tiles);
+    this.cube = new AnimatedCube(this.frames[0]!, ticker);
   }
 
   get open(): boolean {
@@ -41,6 +46,7 @@ export class AlgorithmPlayState extends ScreenState {
 
   setReducedMotion(reduced: boolean): void {
     this.#reducedMotion = reduced;
+    this.cube.reducedMotion = reduced;
   }
 
   /** Sets the cube up in the case again and plays the algorithm. */
@@ -50,11 +56,13 @@ export class AlgorithmPlayState extends ScreenState {
       this.#open = true;
       this.#played = this.#reducedMotion ? this.tiles.length : 0;
     });
+    this.cube.show(this.facelets);
     this.#next();
   }
 
   override dispose(): void {
     this.#stop();
+    this.cube.dispose();
   }
 
   #next(): void {
@@ -63,6 +71,7 @@ export class AlgorithmPlayState extends ScreenState {
       this.#timer = undefined;
       if (!this.mounted) return;
       this.setState(() => {
+        this.cube.play({ kind: 'tile', tile: this.tiles[this.#played]! });
         this.#played++;
       });
       this.#next();

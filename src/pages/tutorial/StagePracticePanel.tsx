@@ -2,26 +2,19 @@ import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useId } from 'react';
 import { notation, type TileMove } from '../../course/moves.ts';
 import type { CourseStage } from '../../course/stages.ts';
-import { ColorUtils } from '../../cube/ColorUtils.ts';
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
 import { useReducedMotion } from '../../platform/reducedMotion.ts';
 import { useScreenState } from '../../platform/useScreenState.ts';
 import { AppColor, AppColors } from '../../theme/AppColors.ts';
-import { CubeNet } from '../solution/CubeNet.tsx';
-import type { Palette } from '../solution/enteredCube.ts';
+import { CourseCube } from './CourseCube.tsx';
 import { StagePracticeState } from './StagePracticeState.ts';
-
-/** The course's cube in its standard colours: white up, green front, red right. */
-export const palette: Palette = Object.fromEntries(
-  Array.from('URFDLB', (face, k) => [face, ColorUtils.faceColorToColor('WRGYOB'.charAt(k)).hex]),
-);
 
 /** The twelve quarter turns, in the order of their buttons. */
 const turns: readonly TileMove[] = ['u', 'ui', 'r', 'ri', 'f', 'fi', 'd', 'di', 'l', 'li', 'b', 'bi'];
 
 /**
  * "Practise this stage" at the end of a stage page, and below it, once opened, the region "Practice cube": a
- * dealt case of the stage drawn as the cube is held, a button for each quarter turn, a live status, "Show me" and
+ * dealt case of the stage in 3D as the cube is held, a button for each quarter turn, a live status, "Show me" and
  * "New case". While "Show me" plays, the course's case that its move answers shows below the status, with the
  * course's picture of it where there is one. The region's `data-facelets` holds the 54 stickers where the learner
  * sees them, each the letter of its colour's face in the standard holding (U white, F green, D yellow).
@@ -57,7 +50,7 @@ export function StagePracticePanel({
       >
         {translate('practice_open')}
       </Button>
-      {state.open && practice && (
+      {state.open && practice && state.cube && (
         <Box
           component="section"
           id={regionId}
@@ -66,10 +59,7 @@ export function StagePracticePanel({
           data-stage-done={practice.done}
           sx={{ mt: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}
         >
-          {/* On a dark ground, so that white stickers show on the light page too. */}
-          <Box sx={{ p: 1.5, bgcolor: '#263238', borderRadius: 1, forcedColorAdjust: 'none' }}>
-            <CubeNet facelets={practice.cube.seenFacelets()} palette={palette} />
-          </Box>
+          <CourseCube cube={state.cube} facelets={practice.cube.seenFacelets()} />
           <Typography role="status" aria-live="polite" sx={{ fontSize: '1rem', textAlign: 'center' }}>
             {status}
           </Typography>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { courseStages } from '../../course/stages.ts';
 import { seededRandom } from '../../solver/random_cubes.ts';
+import { ManualTicker } from './manualTicker.fixture.ts';
 import { type Scheduler, StagePracticeState, showMePace } from './StagePracticeState.ts';
 
 /** A scheduler run by hand: `tick` runs what is due next. */
@@ -26,10 +27,11 @@ class ManualScheduler implements Scheduler {
 
 const opened = (stage = courseStages[0]!) => {
   const scheduler = new ManualScheduler();
-  const state = new StagePracticeState(stage, seededRandom(5), scheduler);
+  const ticker = new ManualTicker();
+  const state = new StagePracticeState(stage, seededRandom(5), scheduler, ticker);
   state.mount();
   state.toggle();
-  return { state, scheduler };
+  return { state, scheduler, ticker };
 };
 
 describe('the practice of a stage', () => {
@@ -89,4 +91,27 @@ describe('the practice of a stage', () => {
     while (scheduler.tick());
     expect(state.practice!.done).toBe(true);
   });
+
+  it.each(courseStages.map((stage) => [stage.stage, stage] as const))(
+    'stage %i: the 3D cube shows what the practice holds after turns, "Show me" and a new case',
+    (_, stage) => {
+      const { state, scheduler } = opened(stage);
+      const cube = state.cube!;
+      const agrees = () => expect(cube.facelets).toBe(state.practice!.cube.seenFacelets());
+      agrees();
+      state.turn('r');
+      expect(cube.moving).toBe(true);
+      agrees();
+      state.showMe();
+      while (scheduler.tick()) agrees();
+      state.newCase();
+      expect(cube.moving).toBe(false);
+      agrees();
+      state.setReducedMotion(true);
+      state.turn('bi');
+      expect(cube.moving).toBe(false);
+      state.showMe();
+      agrees();
+    },
+  );
 });

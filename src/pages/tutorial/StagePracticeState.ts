@@ -1,7 +1,9 @@
 import type { TileMove } from '../../course/moves.ts';
 import { type PracticeMove, StagePractice } from '../../course/practice.ts';
 import type { CourseStage } from '../../course/stages.ts';
+import type { FrameTicker } from '../../platform/AnimationController.ts';
 import { ScreenState } from '../../platform/ScreenState.ts';
+import { AnimatedCube } from './AnimatedCube.ts';
 
 /** Runs a function later; the practice's answer is played by it, a move at a time. */
 export interface Scheduler {
@@ -20,10 +22,12 @@ export const showMePace = 300;
 /**
  * The practice of one stage on its page: closed until opened, then a dealt case that the learner turns with the
  * twelve quarter turns; "Show me" plays the course's answer from the cube as it is (a move every `showMePace` ms,
- * or all at once under reduced motion), and any turn of the learner's stops it.
+ * or all at once under reduced motion), and any turn of the learner's stops it. Its 3D cube turns with every
+ * move.
  */
 export class StagePracticeState extends ScreenState {
   #practice: StagePractice | undefined;
+  #cube: AnimatedCube | undefined;
   #open = false;
   #answer: readonly PracticeMove[] = [];
   #played = 0;
@@ -34,6 +38,7 @@ export class StagePracticeState extends ScreenState {
     readonly stage: CourseStage,
     private readonly random: () => number = Math.random,
     private readonly scheduler: Scheduler = timers,
+    private readonly ticker?: FrameTicker,
   ) {
     super();
   }
@@ -45,6 +50,11 @@ export class StagePracticeState extends ScreenState {
   /** The cube as the learner holds it, once the practice has been opened. */
   get practice(): StagePractice | undefined {
     return this.#practice;
+  }
+
+  /** The 3D cube, made with the practice. */
+  get cube(): AnimatedCube | undefined {
+    return this.#cube;
   }
 
   /** Whether "Show me" is playing its answer. */
@@ -64,10 +74,12 @@ export class StagePracticeState extends ScreenState {
 
   override dispose(): void {
     this.#stop();
+    this.#cube?.dispose();
   }
 
   setReducedMotion(reducedMotion: boolean): void {
     this.#reducedMotion = reducedMotion;
+    if (this.#cube) this.#cube.reducedMotion = reducedMotion;
   }
 
   toggle(): void {
@@ -75,6 +87,10 @@ export class StagePracticeState extends ScreenState {
       this.#stop();
       this.#open = !this.#open;
       this.#practice ??= new StagePractice(this.stage, this.random);
+      if (!this.#cube) {
+        this.#cube = new AnimatedCube(this.#practice.cube.seenFacelets(), this.ticker);
+        this.#cube.reducedMotion = this.#reducedMotion;
+      }
     });
   }
 
@@ -83,6 +99,7 @@ export class StagePracticeState extends ScreenState {
       this.#stop();
       this.#clearAnswer();
       this.#practice?.turn(tile);
+      this.#cube?.play({ kind: 'tile', tile });
     });
   }
 
@@ -91,6 +108,7 @@ export class StagePracticeState extends ScreenState {
       this.#stop();
       this.#clearAnswer();
       this.#practice?.deal();
+      if (this.#practice) this.#cube?.show(this.#practice.cube.seenFacelets());
     });
   }
 
@@ -104,6 +122,7 @@ export class StagePracticeState extends ScreenState {
       if (this.#reducedMotion) {
         for (const move of this.#answer) practice.play(move);
         this.#played = this.#answer.length;
+        this.#cube?.show(practice.cube.seenFacelets());
       } else {
         this.#next();
       }
@@ -117,7 +136,9 @@ export class StagePracticeState extends ScreenState {
     }
     this.#timer = this.scheduler.after(showMePace, () =>
       this.setState(() => {
-        this.#practice?.play(this.#answer[this.#played]!);
+        const move = this.#answer[this.#played]!;
+        this.#practice?.play(move);
+        this.#cube?.play(move);
         this.#played++;
         this.#next();
       }),
