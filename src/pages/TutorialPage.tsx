@@ -36,7 +36,7 @@ export function TutorialPage() {
     whiteUp: notationTiles(translate, TutorialPage.red, TutorialPage.blue, 'whiteUp'),
     yellowUp: notationTiles(translate, TutorialPage.red, TutorialPage.blue, 'yellowUp'),
   };
-  const builder = new TutorialPageBuilder(translate, tiles);
+  const builder = new TutorialPageBuilder(translate, tiles, state.shownAlgorithm);
   const pages = tutorialPages.map((table) => ({ id: table.builder, page: builder[table.builder]() }));
   const tabs = tutorialPages.map((table, index) => ({
     id: table.builder,

@@ -64,6 +64,8 @@ export default function PlayerView({ state, width, height, fallback, labels }: P
         scene = sceneOf(shown.cube);
       }
       scene.pose(shown);
+      // Says whether a turn is on show, for the browser tests of reduced motion.
+      container.toggleAttribute('data-turning', shown.turn !== undefined);
       scene.setView(angles);
       renderer.render(scene.scene, scene.camera);
       recordFrame(start, performance.now() - start);

@@ -5,24 +5,29 @@ import type { CourseStage } from '../../course/stages.ts';
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
 import { useReducedMotion } from '../../platform/reducedMotion.ts';
 import { useScreenState } from '../../platform/useScreenState.ts';
+import type { ValueNotifier } from '../../platform/ValueNotifier.ts';
 import { AlgorithmPlayState } from './AlgorithmPlayState.ts';
 import { CourseCube } from './CourseCube.tsx';
 
 /**
  * "Play this algorithm" beside an algorithm's tiles, and once played the region "Algorithm cube": the cube set up
  * in the algorithm's case and turned by its tiles one by one in 3D, held as the stage holds it, with a live status.
- * Its `data-facelets` holds the stickers where the learner sees them, as the practice cube's does.
+ * Its `data-facelets` holds the stickers where the learner sees them, as the practice cube's does. Playing another
+ * algorithm of the tutorial closes it.
  */
 export function AlgorithmPlayPanel({
   stage,
   tiles,
   translate,
+  shown,
 }: {
   stage: CourseStage;
   tiles: readonly TileMove[];
   translate: (key: TranslationKey) => string;
+  /** Where the algorithm whose cube is open is kept, one at a time. */
+  shown?: ValueNotifier<object | undefined>;
 }) {
-  const state = useScreenState(() => new AlgorithmPlayState(stage, tiles));
+  const state = useScreenState(() => new AlgorithmPlayState(stage, tiles, undefined, undefined, shown));
   const reducedMotion = useReducedMotion();
   useEffect(() => state.setReducedMotion(reducedMotion), [state, reducedMotion]);
   const regionId = useId();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { courseAlgorithms, tilesOf } from '../../course/cases.ts';
 import { courseStages } from '../../course/stages.ts';
+import { ValueNotifier } from '../../platform/ValueNotifier.ts';
 import { AlgorithmPlayState } from './AlgorithmPlayState.ts';
 import type { Scheduler } from './StagePracticeState.ts';
 
@@ -65,5 +66,21 @@ describe('playing an algorithm', () => {
     expect(state.played).toBe(tiles.length);
     expect(state.cube.facelets).toBe(state.frames.at(-1));
     expect(scheduler.waiting).toBe(0);
+  });
+
+  it('closes when another algorithm sharing its place is played, and opens again when played', () => {
+    const shown = new ValueNotifier<object | undefined>(undefined);
+    const [first, second] = [0, 1].map(() => {
+      const state = new AlgorithmPlayState(courseStages[0]!, tiles, new ManualScheduler(), undefined, shown);
+      state.mount();
+      return state;
+    });
+    first!.play();
+    second!.play();
+    expect([first!.open, second!.open]).toEqual([false, true]);
+    first!.play();
+    expect([first!.open, second!.open]).toEqual([true, false]);
+    first!.unmount();
+    expect(shown.value).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { Fragment, type ReactElement, type SyntheticEvent } from 'react';
 import { courseStages } from '../../course/stages.ts';
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
+import { ValueNotifier } from '../../platform/ValueNotifier.ts';
 import type { MoveName } from '../../player/solutionSteps.ts';
 import type { Holding } from '../../player/tilePictures.ts';
 import { AppColor, AppColors } from '../../theme/AppColors.ts';
@@ -72,6 +73,7 @@ export class TutorialPageBuilder {
   constructor(
     private readonly translate: Translate,
     private readonly tiles: HeldTiles,
+    private readonly shownAlgorithm = new ValueNotifier<object | undefined>(undefined),
   ) {}
 
   /** A text at the start of the line in the given style, with `gap` free below it. */
@@ -267,6 +269,7 @@ export class TutorialPageBuilder {
                   stage={courseStages[index - 1]!}
                   tiles={played.rows.flat()}
                   translate={this.translate}
+                  shown={this.shownAlgorithm}
                 />
               )}
             </Fragment>

@@ -1,5 +1,6 @@
 import { type InAppReview, inAppReview, requestInAppReview } from '../../platform/review.ts';
 import { ScreenState } from '../../platform/ScreenState.ts';
+import { ValueNotifier } from '../../platform/ValueNotifier.ts';
 import { AnalyticsUtils } from '../../utils/AnalyticsUtils.ts';
 import { tutorialPages } from './pages.ts';
 import { TabController } from './TabController.ts';
@@ -14,6 +15,8 @@ const lastStage = tutorialPages.length - 1;
 export class _TutorialPageState extends ScreenState {
   /** The platform's review service, taken when the state is made. */
   readonly inAppReview: InAppReview;
+  /** The algorithm whose cube is open: one at a time on all the pages. */
+  readonly shownAlgorithm = new ValueNotifier<object | undefined>(undefined);
   #tabController: TabController | undefined;
 
   constructor(review: InAppReview = inAppReview) {
