@@ -31,6 +31,19 @@ describe('the walk through a cube', () => {
     expect(walk.stages[2]!.steps[0]).toMatchObject({ turn: 'z2' });
   });
 
+  it("names each step's tiles as the learner holding the cube turns them, the same layers as the entered tiles", () => {
+    for (const start of starts.slice(0, 10)) {
+      const walk = walkthroughOf(start);
+      const moves = parseMoves(walk.moves);
+      let held = new HeldCube(start);
+      for (const step of walk.stages.flatMap((stage) => stage.steps)) {
+        expect(step.seen).toHaveLength(step.tiles.length);
+        held = step.turn === undefined ? held.turned(step.seen) : held.turnedWhole(step.turn);
+        expect(held.pieces).toEqual(applyMoves(start, moves.slice(0, step.first + step.tiles.length)));
+      }
+    }
+  });
+
   it('walks a solved cube with no tiles', () => {
     const walk = walkthroughOf(solvedPieceState());
     expect(walk.moves).toBe('');

@@ -6,13 +6,15 @@ import { type CubeTurn, notation, type TileMove } from './moves.ts';
 import type { CourseStage } from './stages.ts';
 
 /**
- * One step of the walk through a cube: its case, and either a whole-cube turn (no tiles) or tiles as they turn
- * the cube held as entered. `first` is the place of its first tile among all tiles of the walk.
+ * One step of the walk through a cube: its case, and either a whole-cube turn (no tiles) or tiles, as they turn
+ * the cube held as entered and (`seen`) as the course names them for the cube held as the learner holds it then.
+ * `first` is the place of its first tile among all tiles of the walk.
  */
 export interface WalkStep {
   readonly case: CourseCase;
   readonly turn?: CubeTurn;
   readonly tiles: readonly TileMove[];
+  readonly seen: readonly TileMove[];
   readonly first: number;
 }
 
@@ -37,7 +39,8 @@ export function walkthroughOf(pieces: PieceState): Walkthrough {
       const tiles = enteredMoves(step);
       const first = all.length;
       all.push(...tiles);
-      return { case: step.case, tiles, first, ...(step.kind === 'cube' ? { turn: step.turn } : {}) };
+      const turned = step.kind === 'cube' ? { turn: step.turn, seen: [] } : { seen: step.moves };
+      return { case: step.case, tiles, first, ...turned };
     });
     return { stage, steps: walked, end: all.length };
   });

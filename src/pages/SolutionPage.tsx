@@ -19,6 +19,7 @@ import { ShareButton } from './solution/ShareButton.tsx';
 import { ShorterSolution } from './solution/ShorterSolution.tsx';
 import { SolutionPlayer } from './solution/SolutionPlayer.tsx';
 import { StepByStep } from './solution/StepByStep.tsx';
+import { walkTiles } from './solution/walkTiles.ts';
 
 export interface SolutionPageProps {
   /** The move text, moves separated by single blanks; never empty. */
@@ -56,6 +57,11 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
 
   const text = (key: TranslationKey) => translations.text(key);
   const pictures = notationTiles(text, SolutionPage.red, SolutionPage.blue);
+  // The course's stages draw their tiles as their pages do: white on top, or turned over.
+  const heldPictures = {
+    whiteUp: pictures,
+    yellowUp: notationTiles(text, SolutionPage.red, SolutionPage.blue, 'yellowUp'),
+  };
   // Each tile keeps its place in the solution as its key.
   const tilesOf = (shown: string) =>
     solutionTiles(shown).map((tile, place) => ({
@@ -79,7 +85,7 @@ export function SolutionPage({ solution, faceColors, inAppReview }: SolutionPage
         <ShorterSolution solution={solution} faceColors={faceColors}>
           {(solved, panel) => {
             const shown = walk?.moves ?? solved;
-            const tiles = tilesOf(shown);
+            const tiles = walk === undefined ? tilesOf(shown) : walkTiles(walk, text, heldPictures);
             return (
               <SolutionPlayer
                 solution={shown}

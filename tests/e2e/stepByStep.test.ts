@@ -74,6 +74,37 @@ test('step by step: each stage is done on the player after its last tile, the cu
   expect(await screen.facelets()).toBe(solvedFacelets);
 });
 
+test("step by step: each stage's tiles are the course's, drawn as its page holds the cube", async ({
+  page,
+}) => {
+  const screen = new SolutionScreen(page);
+  await screen.open(undo, faceletsAfter(solvedFacelets, scramble), scheme);
+  await page.getByRole('button', { name: translation('en', 'step_by_step_open') }).click();
+  const region = page.getByRole('region', { name: translation('en', 'step_by_step'), exact: true });
+  for (let stage = 1; stage <= 7; stage++) {
+    const group = region.getByRole('group', { name: translation('en', `stage${stage}`), exact: true });
+    const tiles = await group.locator('button[data-move]').evaluateAll((buttons) =>
+      buttons.map((button) => ({
+        move: button.getAttribute('data-move') ?? '',
+        picture: button.querySelector('img')?.getAttribute('src') ?? '',
+        letter: button.querySelector('span[aria-hidden] span[aria-hidden]')?.textContent ?? '',
+      })),
+    );
+    const yellowUp = stage >= 3;
+    for (const { move, picture, letter } of tiles) {
+      // The picture of the tile's own letter, in the stage's holding: yellow on top from the third stage on.
+      const name = `${move.charAt(0).toLowerCase()}${move.endsWith("'") ? 'i' : ''}`;
+      expect(picture, `stage ${stage} ${move}`).toBe(`assets/${name}${yellowUp ? '-yellow' : ''}.svg`);
+      expect(letter).toBe(move);
+    }
+    // The middle layer is worked with the top and two sides, yellow on top: never the white bottom layer.
+    if (stage === 3) {
+      expect(tiles.length).toBeGreaterThan(0);
+      expect(tiles.filter(({ move }) => move.startsWith('D'))).toEqual([]);
+    }
+  }
+});
+
 test.describe('"Play this algorithm" on the course pages', () => {
   for (const [stage, reduced, up] of [
     [1, false, 'U'],

@@ -32,7 +32,8 @@ function sentenceOf(step: WalkStep, before: WalkStep | undefined): TranslationKe
 
 /**
  * The person's cube solved by the course's method: a group per stage named as the course's tab, each step's case
- * in words with the course's picture, and its tiles, which step the solution player through the walk.
+ * in words with the course's picture, and its tiles (as the course writes them, in the stage's holding: see
+ * `walkTiles`), which step the solution player through the walk.
  */
 export function StepByStep({ walk, tiles, step, reducedMotion, onJump, cover }: StepByStepProps) {
   const translations = AppTranslations.of();
