@@ -96,3 +96,30 @@ test('under reduced motion the practice cube jumps: no turn is ever shown under 
   expect((await practice.facelets()).charAt(4)).toBe('D');
   expect(await cubeTurnsSeen(page)).toBe(0);
 });
+
+test('a swipe up the front face of the practice cube at its right turns R; a drag beside the cube turns nothing', async ({
+  page,
+}) => {
+  await openStage(page, 1);
+  const practice = new StagePractice(page);
+  await practice.openButton.click();
+  const canvas = practice.region.locator('canvas');
+  await expect(canvas).toBeVisible();
+  await practice.scrollToEnd();
+  await expect(canvas).toBeInViewport({ ratio: 1 });
+  const box = (await canvas.boundingBox())!;
+  const drag = async (from: readonly [number, number], to: readonly [number, number]) => {
+    await page.mouse.move(box.x + from[0], box.y + from[1]);
+    await page.mouse.down();
+    await page.mouse.move(box.x + to[0], box.y + to[1], { steps: 6 });
+    await page.mouse.up();
+  };
+  const dealt = await practice.facelets();
+  // Seen from above the front right edge, the front face's right column stands just left of the middle.
+  await drag([94, 150], [94, 105]);
+  await expect.poll(() => practice.facelets()).not.toBe(dealt);
+  await practice.turn("R'").click();
+  expect(await practice.facelets()).toBe(dealt);
+  await drag([6, 6], [80, 40]);
+  expect(await practice.facelets()).toBe(dealt);
+});

@@ -4,6 +4,9 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { createRenderer, disposeRenderer, sizeRenderer } from '../../platform/threeRenderer.ts';
 import type { PlayerCube } from '../../player/PlayerCube.ts';
+import type { QuarterTurn } from '../../player/quarterTurn.ts';
+import { add, scale } from '../../player/space.ts';
+import { type FaceTouch, swipeTurn } from '../../player/swipeTurn.ts';
 import { dragged, holdView, TapTracker, type ViewAngles } from '../../player/viewAngles.ts';
 import type { CubeFrames } from './cubeFrames.ts';
 import type { StickerLabels } from './enteredCube.ts';
@@ -19,6 +22,11 @@ export interface PlayerViewProps {
   readonly fallback: ReactNode;
   /** The stickers' colour letters, while colour letters are on. */
   readonly labels?: StickerLabels | undefined;
+  /**
+   * With it, a swipe that starts on the cube turns the layer under the finger (it is given the turn) instead of
+   * the view; a drag that starts beside the cube still turns the view.
+   */
+  readonly onSwipe?: ((turn: QuarterTurn) => void) | undefined;
 }
 
 /** The drag and tap handlers of one set-up. */
@@ -29,10 +37,21 @@ interface Gestures {
   cancel(): void;
 }
 
-export default function PlayerView({ state, width, height, fallback, labels }: PlayerViewProps): ReactNode {
+export default function PlayerView({
+  state,
+  width,
+  height,
+  fallback,
+  labels,
+  onSwipe,
+}: PlayerViewProps): ReactNode {
   const host = useRef<HTMLDivElement>(null);
   const gestures = useRef<Gestures | null>(null);
+  const swiped = useRef(onSwipe);
   const [supported, setSupported] = useState(true);
+  useEffect(() => {
+    swiped.current = onSwipe;
+  });
 
   useEffect(() => {
     const container = host.current;
@@ -76,17 +95,38 @@ export default function PlayerView({ state, width, height, fallback, labels }: P
     const unsubscribe = state.addFrameListener(requestDraw);
     requestDraw();
 
+    /** The event's place in the view, -1 to 1 from left to right and from bottom to top. */
+    const viewPoint = (event: PointerEvent<HTMLDivElement>): [number, number] => {
+      const box = container.getBoundingClientRect();
+      return [
+        ((event.clientX - box.left) / box.width) * 2 - 1,
+        1 - ((event.clientY - box.top) / box.height) * 2,
+      ];
+    };
     const taps = new TapTracker();
-    let pointer: { id: number; x: number; y: number } | undefined;
+    /** The pointer down, and for a swipe on the cube where it touched it and whether it has turned a layer. */
+    let pointer: { id: number; x: number; y: number; touch?: FaceTouch; turned?: boolean } | undefined;
     gestures.current = {
       down: (event) => {
         if (pointer !== undefined) return;
-        pointer = { id: event.pointerId, x: event.clientX, y: event.clientY };
+        const touch = swiped.current === undefined ? undefined : scene.touch(...viewPoint(event));
+        pointer = { id: event.pointerId, x: event.clientX, y: event.clientY, ...(touch ? { touch } : {}) };
         event.currentTarget.setPointerCapture(event.pointerId);
         taps.press(event.clientX, event.clientY, event.timeStamp);
       },
       move: (event) => {
         if (pointer?.id !== event.pointerId) return;
+        const { touch } = pointer;
+        if (touch !== undefined) {
+          // One turn a swipe, as soon as it is long enough to say which.
+          const at = pointer.turned ? undefined : scene.onFace(...viewPoint(event), touch);
+          const turn = at && swipeTurn(touch, add(at, scale(touch.point, -1)));
+          if (turn) {
+            pointer = { ...pointer, turned: true };
+            swiped.current?.(turn);
+          }
+          return;
+        }
         angles = dragged(angles, event.clientX - pointer.x, event.clientY - pointer.y);
         pointer = { ...pointer, x: event.clientX, y: event.clientY };
         requestDraw();

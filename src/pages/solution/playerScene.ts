@@ -2,6 +2,7 @@
 // picture shows the cube (Up on top, seen from above its front-right vertical edge), posed from a frame.
 import {
   AmbientLight,
+  Box3,
   BoxGeometry,
   Color,
   DirectionalLight,
@@ -11,16 +12,21 @@ import {
   Matrix4,
   MeshLambertMaterial,
   PerspectiveCamera,
+  Plane,
   Quaternion,
+  type Ray,
+  Raycaster,
   Scene,
   Shape,
   ShapeGeometry,
+  Vector2,
   Vector3,
 } from 'three';
 import { faceNormal } from '../../player/faceletPlaces.ts';
 import { type Cubie, inLayer, type PlayerCube } from '../../player/PlayerCube.ts';
 import type { PlayerFrame } from '../../player/playerFrame.ts';
 import type { Vec } from '../../player/space.ts';
+import type { FaceTouch } from '../../player/swipeTurn.ts';
 import type { ViewAngles } from '../../player/viewAngles.ts';
 import type { Palette, StickerLabels } from './enteredCube.ts';
 import { PlayerLetters } from './playerLetters.ts';
@@ -58,6 +64,10 @@ function roundedSquare(size: number, radius: number): Shape {
 }
 
 const vector = (v: Vec): Vector3 => new Vector3(v[0], v[1], v[2]);
+const vec = (v: Vector3): Vec => [v.x, v.y, v.z];
+
+/** The cube's outline in its own space, three cubies wide. */
+const cubeBox = new Box3(new Vector3(-1.5, -1.5, -1.5), new Vector3(1.5, 1.5, 1.5));
 
 /** Smooth start and end of a turn. */
 function eased(t: number): number {
@@ -94,6 +104,8 @@ export class PlayerScene {
   /** From a sticker to its letter, just above it. */
   readonly #letterLift = new Matrix4().makeTranslation(0, 0, 0.006);
   readonly #letter = new Matrix4();
+  readonly #raycaster = new Raycaster();
+  readonly #toCube = new Matrix4();
 
   /** With `labels`, every sticker carries its colour's letter. */
   constructor(start: PlayerCube, palette: Palette, labels?: StickerLabels) {
@@ -175,6 +187,27 @@ export class PlayerScene {
     this.#letters?.update();
   }
 
+  /**
+   * Where the point `x`, `y` of the view (-1 to 1 from left to right and from bottom to top) meets the cube, in the
+   * cube's own space however the view is turned; none off the cube.
+   */
+  touch(x: number, y: number): FaceTouch | undefined {
+    const hit = this.#rayAt(x, y).intersectBox(cubeBox, new Vector3());
+    if (hit === null) return undefined;
+    // The face hit is the one on whose plane the point lies: its coordinate furthest out.
+    const point = vec(hit);
+    const axis = [0, 1, 2].reduce((best, k) => (Math.abs(point[k]!) > Math.abs(point[best]!) ? k : best));
+    const sign = Math.sign(point[axis]!);
+    return { point, normal: [axis === 0 ? sign : 0, axis === 1 ? sign : 0, axis === 2 ? sign : 0] };
+  }
+
+  /** Where the point `x`, `y` of the view meets the plane of the face touched, in the cube's space. */
+  onFace(x: number, y: number, touch: FaceTouch): Vec | undefined {
+    const plane = new Plane(vector(touch.normal), -1.5);
+    const hit = this.#rayAt(x, y).intersectPlane(plane, new Vector3());
+    return hit === null ? undefined : vec(hit);
+  }
+
   dispose(): void {
     this.#letters?.dispose();
     for (const mesh of [this.#bodies, this.#stickers]) {
@@ -195,6 +228,14 @@ export class PlayerScene {
       this.#rotation.premultiply(this.#turn);
     }
     this.#piece.compose(this.#position, this.#rotation, this.#unit);
+  }
+
+  /** The ray from the eye through the view's point, in the cube's own space. */
+  #rayAt(x: number, y: number): Ray {
+    this.camera.updateMatrixWorld();
+    this.#holder.updateMatrixWorld(true);
+    this.#raycaster.setFromCamera(new Vector2(x, y), this.camera);
+    return this.#raycaster.ray.clone().applyMatrix4(this.#toCube.copy(this.#holder.matrixWorld).invert());
   }
 
   #set(target: Vector3, v: Vec): Vector3 {

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { lazy, Suspense } from 'react';
+import type { QuarterTurn } from '../../player/quarterTurn.ts';
 import { CubeNet } from '../solution/CubeNet.tsx';
 import type { AnimatedCube } from './AnimatedCube.ts';
 import { palette } from './coursePalette.ts';
@@ -15,7 +16,16 @@ const height = 200;
  * stands in while the view loads and where WebGL is missing. On a dark ground, so that white stickers show on the
  * light page too.
  */
-export function CourseCube({ cube, facelets }: { cube: AnimatedCube; facelets: string }) {
+export function CourseCube({
+  cube,
+  facelets,
+  onSwipe,
+}: {
+  cube: AnimatedCube;
+  facelets: string;
+  /** Given, a swipe across the cube turns the layer under the finger with it. */
+  onSwipe?: (turn: QuarterTurn) => void;
+}) {
   const net = <CubeNet facelets={facelets} palette={palette} />;
   return (
     <Box
@@ -30,7 +40,7 @@ export function CourseCube({ cube, facelets }: { cube: AnimatedCube; facelets: s
       }}
     >
       <Suspense fallback={net}>
-        <PlayerView state={cube} width={width} height={height} fallback={net} />
+        <PlayerView state={cube} width={width} height={height} fallback={net} onSwipe={onSwipe} />
       </Suspense>
     </Box>
   );

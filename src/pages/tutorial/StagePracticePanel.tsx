@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useId } from 'react';
-import { notation, type TileMove } from '../../course/moves.ts';
+import { notation, type TileMove, tileOf } from '../../course/moves.ts';
 import type { CourseStage } from '../../course/stages.ts';
 import type { TranslationKey } from '../../localization/AppTranslations.ts';
 import { useReducedMotion } from '../../platform/reducedMotion.ts';
@@ -14,10 +14,11 @@ const turns: readonly TileMove[] = ['u', 'ui', 'r', 'ri', 'f', 'fi', 'd', 'di', 
 
 /**
  * "Practise this stage" at the end of a stage page, and below it, once opened, the region "Practice cube": a
- * dealt case of the stage in 3D as the cube is held, a button for each quarter turn, a live status, "Show me" and
- * "New case". While "Show me" plays, the course's case that its move answers shows below the status, with the
- * course's picture of it where there is one. The region's `data-facelets` holds the 54 stickers where the learner
- * sees them, each the letter of its colour's face in the standard holding (U white, F green, D yellow).
+ * dealt case of the stage in 3D as the cube is held (a swipe across it turns the layer under the finger), a button
+ * for each quarter turn, a live status, "Show me" and "New case". While "Show me" plays, the course's case that
+ * its move answers shows below the status, with the course's picture of it where there is one. The region's
+ * `data-facelets` holds the 54 stickers where the learner sees them, each the letter of its colour's face in the
+ * standard holding (U white, F green, D yellow).
  */
 export function StagePracticePanel({
   stage,
@@ -59,7 +60,11 @@ export function StagePracticePanel({
           data-stage-done={practice.done}
           sx={{ mt: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}
         >
-          <CourseCube cube={state.cube} facelets={practice.cube.seenFacelets()} />
+          <CourseCube
+            cube={state.cube}
+            facelets={practice.cube.seenFacelets()}
+            onSwipe={(turn) => state.turn(tileOf(turn.face, turn.clockwise))}
+          />
           <Typography role="status" aria-live="polite" sx={{ fontSize: '1rem', textAlign: 'center' }}>
             {status}
           </Typography>
