@@ -65,6 +65,9 @@ export function StagePracticePanel({
             facelets={practice.cube.seenFacelets()}
             onSwipe={(turn) => state.turn(tileOf(turn.face, turn.clockwise))}
           />
+          <Typography sx={{ fontSize: '0.875rem', textAlign: 'center' }}>
+            {translate('practice_swipe')}
+          </Typography>
           <Typography role="status" aria-live="polite" sx={{ fontSize: '1rem', textAlign: 'center' }}>
             {status}
           </Typography>
