@@ -47,10 +47,10 @@ export default function PlayerView({
 }: PlayerViewProps): ReactNode {
   const host = useRef<HTMLDivElement>(null);
   const gestures = useRef<Gestures | null>(null);
-  const swiped = useRef(onSwipe);
+  const swipeHandler = useRef(onSwipe);
   const [supported, setSupported] = useState(true);
   useEffect(() => {
-    swiped.current = onSwipe;
+    swipeHandler.current = onSwipe;
   });
 
   useEffect(() => {
@@ -109,7 +109,7 @@ export default function PlayerView({
     gestures.current = {
       down: (event) => {
         if (pointer !== undefined) return;
-        const touch = swiped.current === undefined ? undefined : scene.touch(...viewPoint(event));
+        const touch = swipeHandler.current === undefined ? undefined : scene.touch(...viewPoint(event));
         pointer = { id: event.pointerId, x: event.clientX, y: event.clientY, ...(touch ? { touch } : {}) };
         event.currentTarget.setPointerCapture(event.pointerId);
         taps.press(event.clientX, event.clientY, event.timeStamp);
@@ -123,7 +123,7 @@ export default function PlayerView({
           const turn = at && swipeTurn(touch, add(at, scale(touch.point, -1)));
           if (turn) {
             pointer = { ...pointer, turned: true };
-            swiped.current?.(turn);
+            swipeHandler.current?.(turn);
           }
           return;
         }
