@@ -3,6 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, type Theme, type ThemeOptions, ThemeProvider } from '@mui/material/styles';
 import {
   type ReactElement,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -86,7 +87,10 @@ function useLocalizations(
   initial: Localizations | undefined,
 ) {
   const [localizations, setLocalizations] = useState<Localizations | null>(initial ?? null);
-  const [loader] = useState(() => new LatestLoader<Localizations>(setLocalizations));
+  // Built as a transition: the screens' first build (long on a slow phone) yields to input as it goes.
+  const [loader] = useState(
+    () => new LatestLoader<Localizations>((loaded) => startTransition(() => setLocalizations(loaded))),
+  );
   const loadedFrom = useRef<{
     locale: Locale;
     resolved: Locale;
