@@ -114,7 +114,11 @@ export function velmoraConfiguration(
       darkTheme={AppThemes.darkTheme}
       themeMode={mode}
       themeAnimationDuration={200}
-      localizationsDelegates={[translationsDelegate, materialLocalizationsDelegate, widgetsLocalizationsDelegate]}
+      localizationsDelegates={[
+        translationsDelegate,
+        materialLocalizationsDelegate,
+        widgetsLocalizationsDelegate,
+      ]}
       supportedLocales={application.supportedLocales()}
       // The direction and the toolkit's texts follow the language shown, not only the device's.
       locale={translationsDelegate.chosenLocale}

@@ -2,8 +2,9 @@
 // language, theme mode and direction that the app will start in, then starts the app's code once the shell has
 // been painted. Where it has no shell for what the device asks for (more contrast), it starts the app at once
 // and the app draws the start screen as it always did.
-import type { TranslationKey } from './localization/AppTranslations.ts';
+
 import { application } from './localization/Application.ts';
+import type { TranslationKey } from './localization/AppTranslations.ts';
 import { getTimedTitle } from './pages/lobby/timedTitle.ts';
 import { deviceBrightness, deviceLocaleName, moreContrastQuery } from './platform/device.ts';
 import { textDirectionOf } from './platform/localeResolution.ts';

@@ -4,9 +4,9 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { renderToString } from 'react-dom/server';
+import { application } from './localization/Application.ts';
 import { AppTranslations, type TranslationKey } from './localization/AppTranslations.ts';
 import { AppTranslationsDelegate } from './localization/AppTranslationsDelegate.ts';
-import { application } from './localization/Application.ts';
 import { getTimedTitle } from './pages/lobby/timedTitle.ts';
 import { clock } from './platform/device.ts';
 import { textDirectionOf } from './platform/localeResolution.ts';
@@ -39,7 +39,10 @@ const directions = ['ltr', 'rtl'] as const;
 
 /** As React writes a text into markup. */
 function escapeMarkup(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&${{ '&': 'amp', '<': 'lt', '>': 'gt', '"': 'quot', "'": '#x27' }[c]};`);
+  return text.replace(
+    /[&<>"']/g,
+    (c) => `&${{ '&': 'amp', '<': 'lt', '>': 'gt', '"': 'quot', "'": '#x27' }[c]};`,
+  );
 }
 
 /** The configuration with the start screen in `mode`, in the language `code` with `texts`: markup and styles. */
@@ -84,10 +87,13 @@ async function render(mode: 'light' | 'dark', code: string, texts: Readonly<Reco
 function greetingKeys(): Set<string> {
   const keys = new Set<string>();
   for (let hour = 0; hour < 24; hour++) {
-    getTimedTitle((key: TranslationKey) => {
-      keys.add(key);
-      return key;
-    }, new Date(2026, 0, 1, hour));
+    getTimedTitle(
+      (key: TranslationKey) => {
+        keys.add(key);
+        return key;
+      },
+      new Date(2026, 0, 1, hour),
+    );
   }
   return keys;
 }
@@ -118,7 +124,11 @@ export async function renderStartShell(translations: TranslationTexts): Promise<
       }
       // A direction that looks as the other one does shares its template.
       const same = looks.find((other) => other.html === look.html && other.css === look.css);
-      looks.push({ look: startShellLook(mode, direction), id: same?.id ?? `start-shell-${mode}-${direction}`, ...look });
+      looks.push({
+        look: startShellLook(mode, direction),
+        id: same?.id ?? `start-shell-${mode}-${direction}`,
+        ...look,
+      });
     }
   }
   const texts = Object.fromEntries(

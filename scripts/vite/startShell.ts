@@ -17,7 +17,9 @@ import {
   startShellPartAttribute,
 } from '../../src/platform/startShell.ts';
 
-type Renderer = { renderStartShell(texts: Record<string, Record<string, string>>): Promise<RenderedStartShell> };
+type Renderer = {
+  renderStartShell(texts: Record<string, Record<string, string>>): Promise<RenderedStartShell>;
+};
 
 /** The app's entry and module preloads as Vite wrote them into the page's head. */
 const entryTag = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;

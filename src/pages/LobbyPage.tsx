@@ -4,8 +4,8 @@ import { AppTranslations, type TranslationKey } from '../localization/AppTransla
 import { operatingSystem } from '../platform/device.ts';
 import { startScreenShown } from '../platform/idle.ts';
 import { LocalizationsContext } from '../platform/LocalizationsContext.ts';
-import { removeStartShell } from '../platform/startShell.ts';
 import { useNavigator } from '../platform/NavigatorContext.ts';
+import { removeStartShell } from '../platform/startShell.ts';
 import { useScreenState } from '../platform/useScreenState.ts';
 import { useValueListenable } from '../platform/useValueListenable.ts';
 import { AppColor, AppColors } from '../theme/AppColors.ts';

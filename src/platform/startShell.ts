@@ -84,7 +84,8 @@ export function showStartShell(
   const shell = document.getElementById(startShellId);
   const template = document.getElementById(look.templateId);
   const style = document.getElementById(look.styleId);
-  if (!shell || !(template instanceof HTMLTemplateElement) || !(style instanceof HTMLStyleElement)) return false;
+  if (!shell || !(template instanceof HTMLTemplateElement) || !(style instanceof HTMLStyleElement))
+    return false;
   const content = template.content.cloneNode(true);
   fillSlots(content, value);
   document.documentElement.lang = language.tag;
