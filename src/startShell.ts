@@ -16,6 +16,7 @@ import {
   type StartShellData,
   showStartShell,
   startApp,
+  startShellDataId,
   startShellLook,
 } from './platform/startShell.ts';
 
@@ -49,8 +50,14 @@ function drawShell(data: StartShellData, languageCode: string): boolean {
   );
 }
 
+/** The data that the build wrote into the page for the shell. */
+function shellData(): StartShellData | undefined {
+  const text = document.getElementById(startShellDataId)?.textContent;
+  return text ? (JSON.parse(text) as StartShellData) : undefined;
+}
+
 /** Runs the shell: `script` is the page's element of this script, which names the app's code. */
-export function runStartShell(data: StartShellData, script: HTMLOrSVGScriptElement | null): void {
+export function runStartShell(script: HTMLOrSVGScriptElement | null): void {
   const entry = script?.dataset.entry;
   if (!entry) throw new Error('The start shell script names no app entry');
   const scripts: AppScripts = { entry, preloads: (script.dataset.preloads ?? '').split(' ').filter(Boolean) };
@@ -58,7 +65,8 @@ export function runStartShell(data: StartShellData, script: HTMLOrSVGScriptEleme
   const translations = [`assets/locale/localization_${languageCode}.json`];
   let drawn = false;
   try {
-    drawn = drawShell(data, languageCode);
+    const data = shellData();
+    drawn = data !== undefined && drawShell(data, languageCode);
   } catch (error) {
     // Without a shell the app still starts and draws the start screen itself.
     console.error(error);

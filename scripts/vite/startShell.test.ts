@@ -20,7 +20,11 @@ const shell: RenderedStartShell = {
     { look: 'light ltr', id: 'start-shell-light-ltr', html: '<h1>⟦greeting⟧</h1>', css: 'h1{color:#000}' },
     { look: 'dark ltr', id: 'start-shell-dark-ltr', html: '<h1>⟦greeting⟧</h1>', css: 'h1{color:#fff}' },
   ],
-  data: { looks: {}, texts: {}, greetingSlot: 'greeting' },
+  data: {
+    looks: { 'light ltr': 'start-shell-light-ltr' },
+    texts: { en: { greeting: '<b>Hi</b>' } },
+    greetingSlot: 'greeting',
+  },
 };
 
 describe('withStartShell', () => {
@@ -28,7 +32,9 @@ describe('withStartShell', () => {
 
   it('hands the app entry and its preloads to the shell script, which alone loads at first', () => {
     expect(page).not.toMatch(/<script type="module"|modulepreload/);
-    const scripts = [...page.matchAll(/<script[^>]*>/g)].map((match) => match[0]);
+    const scripts = [...page.matchAll(/<script(?! type="application\/json")[^>]*>/g)].map(
+      (match) => match[0],
+    );
     expect(scripts).toEqual([
       '<script src="./assets/startShell-D4.js" data-entry="./assets/index-A1.js" data-preloads="./assets/runtime-B2.js ./assets/react-C3.js">',
     ]);
@@ -47,11 +53,19 @@ describe('withStartShell', () => {
       '<div id="start-shell" inert aria-hidden="true"></div>',
       '<template id="start-shell-light-ltr" data-start-shell><h1>⟦greeting⟧</h1></template>',
       '<template id="start-shell-dark-ltr"',
+      '<script type="application/json"',
       '<script src=',
       '<div id="root"></div>',
     ].map((part) => page.indexOf(part));
     expect(order.every((at) => at > head.length)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+
+  it('gives the shell its data as JSON that no text in it can end early', () => {
+    const block =
+      /<script type="application\/json" id="start-shell-data" data-start-shell>(.*?)<\/script>/.exec(page);
+    expect(block?.[1]).not.toContain('<');
+    expect(JSON.parse(block![1]!)).toEqual(shell.data);
   });
 
   it('refuses a page without the module entry it would have to start', () => {

@@ -13,6 +13,7 @@ import { type Plugin, runnerImport } from 'vite';
 import { application } from '../../src/localization/Application.ts';
 import {
   type RenderedStartShell,
+  startShellDataId,
   startShellId,
   startShellPartAttribute,
 } from '../../src/platform/startShell.ts';
@@ -38,9 +39,12 @@ export function withStartShell(html: string, shell: RenderedStartShell, script: 
   const templates = shell.looks
     .map((look) => `<template id="${look.id}" ${part}>${look.html}</template>`)
     .join('\n    ');
+  // As JSON in a script element: no "<" that could end it early.
+  const data = JSON.stringify(shell.data).replaceAll('<', '\\u003c');
   const body = [
     `<div id="${startShellId}" inert aria-hidden="true"></div>`,
     templates,
+    `<script type="application/json" id="${startShellDataId}" ${part}>${data}</script>`,
     `<script src="./${script}" data-entry="${entry}" data-preloads="${preloads.join(' ')}"></script>`,
     '<div id="root"></div>',
   ].join('\n    ');
@@ -78,7 +82,7 @@ export function startShellPlugin(): Plugin {
       shell = await module.renderStartShell(readTranslations(root));
       const bundled = await build({
         stdin: {
-          contents: `import { runStartShell } from './src/startShell.ts';\nrunStartShell(${JSON.stringify(shell.data)}, document.currentScript);`,
+          contents: `import { runStartShell } from './src/startShell.ts';\nrunStartShell(document.currentScript);`,
           resolveDir: root,
           loader: 'ts',
         },

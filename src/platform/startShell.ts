@@ -30,6 +30,9 @@ export interface RenderedStartShell {
 /** Where the shell is drawn: empty until the script fills it, inert (the app's controls come with the app). */
 export const startShellId = 'start-shell';
 
+/** The `<script type="application/json">` that holds the `StartShellData`. */
+export const startShellDataId = 'start-shell-data';
+
 /** The attribute that marks every element of the shell's styles and templates. */
 export const startShellPartAttribute = 'data-start-shell';
 
