@@ -1,11 +1,13 @@
 // The page's first script, a classic one that runs while the page is parsed: it draws the start shell in the
 // language, theme mode and direction that the app will start in, then starts the app's code once the shell has
-// been painted. Where it has no shell for what the device asks for (more contrast), it starts the app at once
-// and the app draws the start screen as it always did.
+// been painted. Where it has no shell for what the device asks for (more contrast), or the address opens another
+// screen over the start screen (a shared solution), it starts the app at once and the app draws the start screen
+// as it always did.
 
 import { application } from './localization/Application.ts';
 import type { TranslationKey } from './localization/AppTranslations.ts';
 import { getTimedTitle } from './pages/lobby/timedTitle.ts';
+import { hasRoute } from './platform/addressRoute.ts';
 import { deviceBrightness, deviceLocaleName, moreContrastQuery } from './platform/device.ts';
 import { textDirectionOf } from './platform/localeResolution.ts';
 import { Locale } from './platform/localization.ts';
@@ -34,7 +36,7 @@ function startLanguage(): string {
 
 /** Draws the shell; false when there is none for this device. */
 function drawShell(data: StartShellData, languageCode: string): boolean {
-  if (matchMedia(moreContrastQuery).matches) return false;
+  if (hasRoute(location) || matchMedia(moreContrastQuery).matches) return false;
   const texts = data.texts[languageCode];
   const locale = new Locale(languageCode);
   const direction = textDirectionOf(locale);

@@ -5,7 +5,7 @@ import { App, translation } from './support/app.ts';
 const appEntry = /\/assets\/index-[^/]*\.js$/;
 
 /** Loads the page with the app's entry held back, counting layout shifts from the start; gives the release. */
-async function openWithAppHeld(page: Page): Promise<() => Promise<void>> {
+async function openWithAppHeld(page: Page, address = './'): Promise<() => Promise<void>> {
   await page.addInitScript(() => {
     const counted = { shifts: 0 };
     (window as unknown as { __layoutShifts: typeof counted }).__layoutShifts = counted;
@@ -17,7 +17,7 @@ async function openWithAppHeld(page: Page): Promise<() => Promise<void>> {
   let releasing = false;
   await page.route(appEntry, (route) => (releasing ? route.continue() : held.push(route)));
   // The page's load waits for the app's entry when the app starts at once.
-  await page.goto('./', { waitUntil: 'commit' });
+  await page.goto(address, { waitUntil: 'commit' });
   await expect.poll(() => held.length).toBe(1);
   return async () => {
     releasing = true;
@@ -84,12 +84,23 @@ for (const { name, locale, saved, colorScheme, code, dir } of [
   });
 }
 
-test('under more contrast there is no shell: the app draws the start screen itself', async ({ page }) => {
-  await page.emulateMedia({ contrast: 'more' });
-  const release = await openWithAppHeld(page);
-  expect(await page.locator('#start-shell').innerHTML()).toBe('');
-  await release();
-  const app = new App(page);
-  await app.lobby.expectShown();
-  expect((await shellState(page)).shell).toBe(false);
-});
+// Where the app starts with another screen over the start screen, or the device asks for more contrast, there is
+// no shell: the app draws the start screen itself, as without one.
+const withoutShell: { name: string; address: string; media?: Parameters<Page['emulateMedia']>[0] }[] = [
+  {
+    name: 'a shared solution link',
+    address: './#/solution/UUUUUULLLURRURRURRFFFFFFFFFRRRDDDDDDLLDLLDLLDBBBBBBBBB',
+  },
+  { name: 'more contrast', address: './', media: { contrast: 'more' } },
+];
+for (const { name, address, media } of withoutShell) {
+  test(`with ${name} the app starts at once, without the shell`, async ({ page }) => {
+    if (media) await page.emulateMedia(media);
+    const release = await openWithAppHeld(page, address);
+    expect(await page.locator('#start-shell').innerHTML()).toBe('');
+    await release();
+    // The app's start screen (a shared solution opens over it).
+    await expect(page.locator('#root [data-testid="lobby"]')).toBeAttached();
+    expect((await shellState(page)).shell).toBe(false);
+  });
+}
