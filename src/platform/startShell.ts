@@ -61,12 +61,12 @@ export function fillSlotText(text: string, value: (key: string) => string): stri
 /** Fills every slot in the text and attributes under `root`. */
 export function fillSlots(root: Node, value: (key: string) => string): void {
   const document = root.ownerDocument ?? (root as Document);
-  const walker = document.createTreeWalker(root, 0x5 /* elements and texts */);
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
   for (let node: Node | null = walker.currentNode; node; node = walker.nextNode()) {
-    if (node.nodeType === 3) {
+    if (node.nodeType === Node.TEXT_NODE) {
       const text = node as Text;
       if (text.data.includes('⟦')) text.data = fillSlotText(text.data, value);
-    } else if (node.nodeType === 1) {
+    } else if (node.nodeType === Node.ELEMENT_NODE) {
       for (const attribute of (node as Element).attributes) {
         if (attribute.value.includes('⟦')) attribute.value = fillSlotText(attribute.value, value);
       }
