@@ -2,11 +2,13 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
+import { startShellPlugin } from './scripts/vite/startShell.ts';
 
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     react(),
+    startShellPlugin(),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_FIREBASE_')),
     VitePWA({
       registerType: 'autoUpdate',

@@ -122,12 +122,19 @@ report('Lighthouse, mobile (median of 3)', [
     unit: 'ms',
     max: 2000,
   },
+  { label: '  its element', value: startLoad.lighthouseStart.largestContentfulPaintElement, unit: '' },
+  { label: '  first contentful paint', value: startLoad.lighthouseStart.firstContentfulPaintMs, unit: 'ms' },
   { label: 'shared link: performance', value: startLoad.lighthouseSharedLink.performance, unit: '' },
   {
     label: '  total blocking time',
     value: startLoad.lighthouseSharedLink.totalBlockingTimeMs,
     unit: 'ms',
     max: 300,
+  },
+  {
+    label: '  largest contentful paint',
+    value: startLoad.lighthouseSharedLink.largestContentfulPaintMs,
+    unit: 'ms',
   },
 ]);
 // ---- end of the first visit ----

@@ -13,11 +13,33 @@ export interface LighthouseFigures {
   performance: number;
   totalBlockingTimeMs: number;
   largestContentfulPaintMs: number;
+  firstContentfulPaintMs: number;
+  /** The element of the largest contentful paint, as Lighthouse names it (its tag and text). */
+  largestContentfulPaintElement: string;
+}
+
+interface LcpNode {
+  type?: string;
+  snippet?: string;
+  nodeLabel?: string;
+  items?: LcpNode[];
+  node?: LcpNode;
 }
 
 interface Report {
   categories: { performance: { score: number } };
-  audits: Record<string, { numericValue: number }>;
+  audits: Record<string, { numericValue: number; details?: LcpNode }>;
+}
+
+/** The first element node in the audit's details tables. */
+function elementOf(details: LcpNode | undefined): string {
+  const stack = details ? [details] : [];
+  while (stack.length > 0) {
+    const entry = stack.shift()!;
+    if (entry.type === 'node') return `${(entry.snippet ?? '').replace(/ .*/, '>')} ${entry.nodeLabel ?? ''}`;
+    stack.push(...(entry.items ?? []), ...(entry.node ? [entry.node] : []));
+  }
+  return 'none';
 }
 
 const chromeFlags = [
@@ -50,6 +72,8 @@ async function auditOnce(url: string, output: string): Promise<LighthouseFigures
     performance: report.categories.performance.score,
     totalBlockingTimeMs: round(report.audits['total-blocking-time']!.numericValue),
     largestContentfulPaintMs: round(report.audits['largest-contentful-paint']!.numericValue),
+    firstContentfulPaintMs: round(report.audits['first-contentful-paint']!.numericValue),
+    largestContentfulPaintElement: elementOf(report.audits['largest-contentful-paint-element']?.details),
   };
 }
 

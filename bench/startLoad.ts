@@ -1,7 +1,8 @@
 // What the first visit costs a phone, in headless Chromium against `vite preview` of the built app (no
 // service worker, nothing cached): the JavaScript the start screen needs before it shows (gzip, as a
-// compressing host sends it; the screens prefetched afterwards while idle are not counted), and the main
-// thread's blocking time when a shared solution link is opened with the CPU slowed four times.
+// compressing host sends it, the start shell's script included; the screens prefetched afterwards while idle
+// are not counted), and the main thread's blocking time when a shared solution link is opened with the CPU
+// slowed four times.
 import { gzipSync } from 'node:zlib';
 import { type Browser, devices } from '@playwright/test';
 import { freePort, launchChromium, requireBuiltApp, startPreview, stopPreview } from './browserSolve.ts';
@@ -25,15 +26,33 @@ async function startScripts(browser: Browser, origin: string): Promise<{ bytes: 
   const context = await browser.newContext({ ...devices['Pixel 5'], serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
-    const bodies: Promise<Buffer>[] = [];
-    let shown = false;
+    // The moment the app's start screen is in the page (the start shell before it has no test ids), on the
+    // page's own clock: the screens fetched while idle right after it do not count, however soon they come.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="lobby"]')) return;
+        (window as unknown as { __lobbyAt: number }).__lobbyAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const bodies = new Map<string, Promise<Buffer>>();
     page.on('response', (response) => {
-      if (!shown && response.request().resourceType() === 'script') bodies.push(response.body());
+      if (response.request().resourceType() !== 'script') return;
+      const body = response.body();
+      // The screens fetched later may still be arriving when the page closes.
+      body.catch(() => {});
+      bodies.set(response.url(), body);
     });
     await page.goto(origin);
     await page.getByTestId('lobby').waitFor();
-    shown = true;
-    const scripts = await Promise.all(bodies);
+    const before = await page.evaluate(() => {
+      const lobbyAt = (window as unknown as { __lobbyAt: number }).__lobbyAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < lobbyAt)
+        .map((entry) => entry.name);
+    });
+    const scripts = await Promise.all(before.flatMap((url) => bodies.get(url) ?? []));
     return {
       bytes: scripts.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
       count: scripts.length,

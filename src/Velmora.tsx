@@ -1,10 +1,10 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 import { application } from './localization/Application.ts';
 import { AppTranslationsDelegate } from './localization/AppTranslationsDelegate.ts';
 import { LobbyPage } from './pages/LobbyPage.tsx';
 import { AppConfiguration } from './platform/AppConfiguration.tsx';
 import { type Brightness, deviceBrightness, deviceLocaleName } from './platform/device.ts';
-import { Locale } from './platform/localization.ts';
+import { Locale, type Localizations } from './platform/localization.ts';
 import { Preferences } from './platform/preferences.ts';
 import { ScreenState } from './platform/ScreenState.ts';
 import { crashReporting } from './platform/services/services.ts';
@@ -57,8 +57,7 @@ export class _VelmoraState extends ScreenState {
   constructor(device: VelmoraDevice = browserDevice) {
     super();
     this.startBrightness = device.brightness();
-    const language = device.localeName().split('_')[0] ?? '';
-    this.deviceLanguageCode = application.languageCodes.includes(language) ? language : 'en';
+    this.deviceLanguageCode = application.deviceLanguageCode(device.localeName());
     this.translationsDelegate = new AppTranslationsDelegate();
   }
 
@@ -92,28 +91,41 @@ export class _VelmoraState extends ScreenState {
     return (
       <ValueListenableBuilder
         notifier={Velmora.themeNotifier}
-        builder={(mode: ThemeMode) => (
-          <AppConfiguration
-            title=""
-            home={<LobbyPage />}
-            theme={AppThemes.lightTheme}
-            darkTheme={AppThemes.darkTheme}
-            themeMode={mode}
-            themeAnimationDuration={200}
-            localizationsDelegates={[
-              this.translationsDelegate,
-              materialLocalizationsDelegate,
-              widgetsLocalizationsDelegate,
-            ]}
-            supportedLocales={application.supportedLocales()}
-            // The direction and the toolkit's texts follow the language shown, not only the device's.
-            locale={this.translationsDelegate.chosenLocale}
-            seeingLayers={seeingThemeLayers}
-          />
-        )}
+        builder={(mode: ThemeMode) => velmoraConfiguration(mode, this.translationsDelegate)}
       />
     );
   }
+}
+
+/**
+ * The app's configuration in `mode` with the translations of `translationsDelegate`, the home screen being the
+ * start screen. `initialLocalizations`, when given, are shown at once (rendering ahead of time).
+ */
+export function velmoraConfiguration(
+  mode: ThemeMode,
+  translationsDelegate: AppTranslationsDelegate,
+  initialLocalizations?: Localizations,
+): ReactElement {
+  return (
+    <AppConfiguration
+      title=""
+      home={<LobbyPage />}
+      theme={AppThemes.lightTheme}
+      darkTheme={AppThemes.darkTheme}
+      themeMode={mode}
+      themeAnimationDuration={200}
+      localizationsDelegates={[
+        translationsDelegate,
+        materialLocalizationsDelegate,
+        widgetsLocalizationsDelegate,
+      ]}
+      supportedLocales={application.supportedLocales()}
+      // The direction and the toolkit's texts follow the language shown, not only the device's.
+      locale={translationsDelegate.chosenLocale}
+      seeingLayers={seeingThemeLayers}
+      initialLocalizations={initialLocalizations}
+    />
+  );
 }
 
 function VelmoraRoot() {

@@ -1,5 +1,5 @@
 import { registerSW } from 'virtual:pwa-register';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { refineOperatingSystem } from './platform/device.ts';
 import { ErrorBoundary } from './platform/ErrorBoundary.tsx';
@@ -27,13 +27,16 @@ export async function main(): Promise<void> {
 
   installTestHooks(window);
 
-  // 5. The root component.
-  createRoot(container, frameworkErrorHook).render(
-    <StrictMode>
-      <ErrorBoundary variant="app">
-        <Velmora />
-      </ErrorBoundary>
-    </StrictMode>,
+  // 5. The root component. The start shell shows the start screen meanwhile: the first build may yield to input.
+  const root = createRoot(container, frameworkErrorHook);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ErrorBoundary variant="app">
+          <Velmora />
+        </ErrorBoundary>
+      </StrictMode>,
+    ),
   );
 
   // The service worker's precache of every asset would compete with the start screen: it starts after it.

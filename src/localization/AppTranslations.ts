@@ -30,8 +30,13 @@ export class AppTranslations {
     if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
       throw new Error(`Translation file ${path} does not hold a JSON object`);
     }
-    loadedTexts = decoded as Record<string, unknown>;
-    loadedLanguage = locale.languageCode;
+    return AppTranslations.fromTexts(locale.languageCode, decoded as Record<string, unknown>);
+  }
+
+  /** Makes `texts` the loaded translations, of the language `languageCode`: what `load` does with the file read. */
+  static fromTexts(languageCode: string, texts: Readonly<Record<string, unknown>>): AppTranslations {
+    loadedTexts = texts;
+    loadedLanguage = languageCode;
     return new AppTranslations();
   }
 

@@ -15,6 +15,16 @@ describe('application', () => {
     expect(application.languageNames[application.languageCodes.indexOf('he')]).toBe('Hebrew/עִבְרִית');
   });
 
+  it.each([
+    ['de_AT', 'de'],
+    ['he_IL', 'he'],
+    ['zh_Hans_CN', 'zh'],
+    ['pl_PL', 'en'],
+    ['', 'en'],
+  ])('starts a device of locale "%s" in "%s"', (localeName, code) => {
+    expect(application.deviceLanguageCode(localeName)).toBe(code);
+  });
+
   it('fails when the locale change is announced before the root set its callback', () => {
     expect(() => application.onLocaleChanged(new Locale('de'))).toThrow('before it was set');
   });

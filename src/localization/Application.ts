@@ -57,6 +57,12 @@ export class Application {
 
   private constructor() {}
 
+  /** The language of a device locale name ("de_AT") when it is one of the sixteen, else "en". */
+  deviceLanguageCode(localeName: string): string {
+    const language = localeName.split('_')[0] ?? '';
+    return this.languageCodes.includes(language) ? language : 'en';
+  }
+
   /** The sixteen languages as locales without country, in list order (English first). */
   supportedLocales(): Locale[] {
     return this.languageCodes.map((code) => new Locale(code, ''));

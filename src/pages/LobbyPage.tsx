@@ -1,10 +1,11 @@
 import { Box } from '@mui/material';
-import { memo, use, useEffect } from 'react';
+import { memo, use, useEffect, useLayoutEffect } from 'react';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations.ts';
 import { operatingSystem } from '../platform/device.ts';
 import { startScreenShown } from '../platform/idle.ts';
 import { LocalizationsContext } from '../platform/LocalizationsContext.ts';
 import { useNavigator } from '../platform/NavigatorContext.ts';
+import { removeStartShell } from '../platform/startShell.ts';
 import { useScreenState } from '../platform/useScreenState.ts';
 import { useValueListenable } from '../platform/useValueListenable.ts';
 import { AppColor, AppColors } from '../theme/AppColors.ts';
@@ -40,6 +41,8 @@ export const LobbyPage = memo(function LobbyPage() {
   const text = (key: TranslationKey) => translations.text(key);
   const themeMode = useValueListenable(themeNotifier());
   useSharedSolutionLinks(navigator);
+  // The page's start shell showed this screen until now: it goes before this one is painted in its place.
+  useLayoutEffect(() => removeStartShell(document), []);
   useEffect(() => {
     startScreenShown();
     prefetchPages();

@@ -3,6 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, type Theme, type ThemeOptions, ThemeProvider } from '@mui/material/styles';
 import {
   type ReactElement,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -49,6 +50,8 @@ export interface AppConfigurationProps {
   readonly locale?: Locale | undefined;
   /** The theme's layers for what the device asks for now (reduced motion, more contrast), laid over the theme. */
   readonly seeingLayers?: ((needs: SeeingNeeds) => ThemeOptions[]) | undefined;
+  /** Resources already loaded, built with at once: for rendering ahead of time, where nothing loads. */
+  readonly initialLocalizations?: Localizations | undefined;
 }
 
 /** What the device asks for that changes the theme. */
@@ -81,9 +84,13 @@ function useLocalizations(
   locale: Locale,
   resolved: Locale,
   delegates: readonly LocalizationsDelegate<unknown>[],
+  initial: Localizations | undefined,
 ) {
-  const [localizations, setLocalizations] = useState<Localizations | null>(null);
-  const [loader] = useState(() => new LatestLoader<Localizations>(setLocalizations));
+  const [localizations, setLocalizations] = useState<Localizations | null>(initial ?? null);
+  // Built as a transition: the screens' first build (long on a slow phone) yields to input as it goes.
+  const [loader] = useState(
+    () => new LatestLoader<Localizations>((loaded) => startTransition(() => setLocalizations(loaded))),
+  );
   const loadedFrom = useRef<{
     locale: Locale;
     resolved: Locale;
@@ -125,7 +132,12 @@ function useAnimatedThemeChange(mode: string, duration: number): void {
  */
 export function AppConfiguration(props: AppConfigurationProps) {
   const resolved = useResolvedLocale(props.supportedLocales);
-  const localizations = useLocalizations(props.locale ?? resolved, resolved, props.localizationsDelegates);
+  const localizations = useLocalizations(
+    props.locale ?? resolved,
+    resolved,
+    props.localizationsDelegates,
+    props.initialLocalizations,
+  );
   const [navigator] = useState(() => new Navigator());
 
   const base = props.themeMode === 'dark' ? props.darkTheme : props.theme;

@@ -1,8 +1,9 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import { Component, type ReactNode, use } from 'react';
+import { Component, type ReactNode, use, useLayoutEffect } from 'react';
 import { AppTranslations, type TranslationKey } from '../localization/AppTranslations.ts';
 import { NavigatorContext } from './NavigatorContext.ts';
+import { removeStartShell } from './startShell.ts';
 
 /** The panel's English texts, for a failure outside the localization scope (before any translations loaded). */
 const englishTexts = {
@@ -38,6 +39,8 @@ function ErrorPanel({ variant }: { variant: Props['variant'] }) {
   const navigator = use(NavigatorContext);
   const translations = AppTranslations.of();
   const text = (key: keyof typeof englishTexts) => translations?.text(key) ?? englishTexts[key];
+  // A start screen that failed to build leaves no start shell over the panel.
+  useLayoutEffect(() => removeStartShell(document), []);
   const message = (
     <Box role="alert" sx={{ p: 3 }}>
       <Typography variant="h6" component="p">

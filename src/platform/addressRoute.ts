@@ -19,10 +19,15 @@ export function appAddress(fragment: string, target: AddressTarget = window): st
   return `${target.location.origin}${target.location.pathname}${fragment}`;
 }
 
+/** Whether the address carries a route (a screen to open over the start screen). */
+export function hasRoute(location: Pick<Location, 'hash'>): boolean {
+  return location.hash.startsWith(routePrefix);
+}
+
 /** The route in the address, removed from it (the history entry keeps its state); undefined when none. */
 export function takeRoute(target: AddressTarget = window): string | undefined {
   const fragment = target.location.hash;
-  if (!fragment.startsWith(routePrefix)) return undefined;
+  if (!hasRoute(target.location)) return undefined;
   target.history.replaceState(
     target.history.state,
     '',

@@ -10,6 +10,9 @@ export function deviceBrightness(): Brightness {
   return typeof matchMedia === 'function' && matchMedia(darkQuery).matches ? 'dark' : 'light';
 }
 
+// Forced colours (a high-contrast theme of the system) ask for the same as a request for more contrast.
+export const moreContrastQuery = '(prefers-contrast: more), (forced-colors: active)';
+
 /** The device's preferred languages as BCP 47 tags, most preferred first ("de-AT", "en"). */
 function preferredLanguageTags(): readonly string[] {
   if (typeof navigator === 'undefined') return [];

@@ -1,7 +1,5 @@
 import { useSyncExternalStore } from 'react';
-
-// Forced colours (a high-contrast theme of the system) ask for the same as a request for more contrast.
-const query = '(prefers-contrast: more), (forced-colors: active)';
+import { moreContrastQuery } from './device.ts';
 
 let list: MediaQueryList | null | undefined;
 
@@ -9,7 +7,7 @@ function mediaQuery(): MediaQueryList | undefined {
   if (list === undefined) {
     list =
       typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-        ? window.matchMedia(query)
+        ? window.matchMedia(moreContrastQuery)
         : null;
   }
   return list ?? undefined;

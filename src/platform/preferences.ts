@@ -3,11 +3,9 @@
  * immediate and writes update the store at once and reach the device in the background. A write that fails is
  * reported to the crash-reporting service (never swallowed, never thrown at the caller).
  */
+import { preferenceKeyPrefix } from './preferenceKeys.ts';
 import { crashReporting } from './services/services.ts';
 import type { CrashReport } from './services/types.ts';
-
-/** Prefix of the app's keys in `localStorage`: the preference "langCode" is stored as "velmora.langCode". */
-const preferenceKeyPrefix = 'velmora.';
 
 /** Where the entries live and how a failure is reported; replaced in tests. */
 export interface PreferencesBackend {

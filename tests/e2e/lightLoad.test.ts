@@ -13,9 +13,24 @@ test('the start screen loads no other screen, then fetches them while idle', asy
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
+  // The moment the app's start screen is in the page, on the page's own clock.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('#root [data-testid="lobby"]')) return;
+      (window as unknown as { __lobbyAt: number }).__lobbyAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   const app = new App(page);
   await app.start();
-  const beforeShown = [...scripts];
+  const beforeShown = await page.evaluate(() => {
+    const lobbyAt = (window as unknown as { __lobbyAt: number }).__lobbyAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < lobbyAt)
+      .map((entry) => new URL(entry.name).pathname);
+  });
+  expect(beforeShown.length).toBeGreaterThan(0);
   expect(beforeShown.filter((path) => screenChunk.test(path))).toEqual([]);
   // One chunk per idle moment: on a busy machine the moments come slowly.
   await expect
