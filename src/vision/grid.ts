@@ -45,16 +45,14 @@ export interface GridFit {
   readonly residual: number;
   /** The evidence of stickers in the cells without one found (summed, 0..1 each). */
   readonly seen: number;
+  /** What the window is worth as a face: stickers and their evidence, the body's gaps, size and place. */
+  readonly score: number;
 }
 
-/** How much the evidence of a sticker in a cell counts against one found there, when grids found otherwise
- *  (at another threshold or resolution) are compared. */
-const seenWeight = 0.6;
-
-/** How much a grid found is worth against one found otherwise: its stickers and the evidence of the others,
- *  less its residual. */
+/** How much a grid found is worth against one found otherwise (at another threshold or resolution): the score
+ *  its window won with, which weighs the same evidence at any scale. */
 export function merit(fit: GridFit): number {
-  return fit.cells.length + seenWeight * fit.seen - 10 * residualWeight * fit.residual;
+  return fit.score;
 }
 
 /** A lattice grown through a background shape lies off its homography: each tenth of a cell side of residual
@@ -127,7 +125,15 @@ function grow(
 interface Candidate {
   readonly members: readonly { readonly index: number; readonly column: number; readonly row: number }[];
   readonly score: number;
+  /** Members of the lattice in the ring of cells around the window. */
+  readonly ring: number;
 }
+
+/** How many stickers each member of the lattice just outside a window costs it: a cube's face is a lattice of
+ *  exactly 3 × 3 (its neighbours' stickers are foreshortened), where a cloth's goes on. */
+const ringWeight = 1.5;
+/** A window with more of the lattice around it than this is the background's. */
+const mostRing = 4;
 
 /** Every 3 × 3 window of a grown lattice holding at least three members, scored by members, then by closeness
  *  to the preferred centre. */
@@ -151,15 +157,17 @@ function windowsOf(
   for (let a0 = Math.min(minA, maxA - 2); a0 <= Math.max(minA, maxA - 2); a0++) {
     for (let b0 = Math.min(minB, maxB - 2); b0 <= Math.max(minB, maxB - 2); b0++) {
       const members: { index: number; column: number; row: number }[] = [];
+      let ring = 0;
       for (const [index, [a, b]] of coords) {
         if (a >= a0 && a < a0 + 3 && b >= b0 && b < b0 + 3)
           members.push({ index, column: a - a0, row: b - b0 });
+        else if (a >= a0 - 1 && a <= a0 + 3 && b >= b0 - 1 && b <= b0 + 3) ring++;
       }
-      if (members.length < 3) continue;
+      if (members.length < 3 || ring > mostRing) continue;
       const mx = members.reduce((s, m) => s + blobs[m.index]!.x, 0) / members.length;
       const my = members.reduce((s, m) => s + blobs[m.index]!.y, 0) / members.length;
       const distance = Math.hypot(mx - centre[0], my - centre[1]) / scale;
-      found.push({ members, score: members.length - 0.5 * distance });
+      found.push({ members, ring, score: members.length - 0.5 * distance - ringWeight * ring });
     }
   }
   return found;
@@ -246,7 +254,8 @@ export function findGrid(
   for (const window of ranked) {
     if (best !== null && window.score + 8 < best.score) break;
     const fit = complete(window.members, blobs);
-    if (fit === null || faceSide(fit.homography) < minSide) continue;
+    if (fit === null || faceSide(fit.homography) < minSide || !inFrame(fit.homography, centre, scale))
+      continue;
     const [mx, my] = project(fit.homography, 1.5, 1.5);
     let seen = 0;
     for (let row = 0; row < 3; row++) {
@@ -262,10 +271,20 @@ export function findGrid(
       tintWeight * fit.cells.filter((cell) => washedOut(cell.blob)).length +
       (sizeWeight * faceSide(fit.homography)) / scale -
       (0.5 * Math.hypot(mx - centre[0], my - centre[1])) / scale -
+      ringWeight * window.ring -
       10 * residualWeight * fit.residual;
-    if (best === null || score > best.score) best = { fit: { ...fit, seen }, score };
+    if (best === null || score > best.score) best = { fit: { ...fit, seen, score }, score };
   }
   return best?.fit ?? null;
+}
+
+/** Whether the face's corners lie in the frame (centred on `centre`), give or take a little: the face is held
+ *  to fill the picture, and a lattice running off its edge is the background's. */
+function inFrame(h: Homography, centre: Point, scale: number): boolean {
+  const margin = 0.03 * scale;
+  return [project(h, 0, 0), project(h, 3, 0), project(h, 3, 3), project(h, 0, 3)].every(
+    ([x, y]) => x > -margin && y > -margin && x < 2 * centre[0] + margin && y < 2 * centre[1] + margin,
+  );
 }
 
 /** The face's mean side under a homography, from its diagonals. */
@@ -375,6 +394,7 @@ function upright(members: Candidate['members'], blobs: readonly Blob[]): GridFit
         homography,
         residual: residualOf(homography, turned, blobs),
         seen: 0,
+        score: 0,
       };
     }
   }
