@@ -132,6 +132,8 @@ interface Candidate {
 /** How many stickers each member of the lattice just outside a window costs it: a cube's face is a lattice of
  *  exactly 3 × 3 (its neighbours' stickers are foreshortened), where a cloth's goes on. */
 const ringWeight = 1.5;
+/** Regions whose areas differ by less than this factor (log) count as the same size. */
+const sameSize = 0.25;
 /** A window with more of the lattice around it than this is the background's. */
 const mostRing = 4;
 
@@ -157,13 +159,19 @@ function windowsOf(
   for (let a0 = Math.min(minA, maxA - 2); a0 <= Math.max(minA, maxA - 2); a0++) {
     for (let b0 = Math.min(minB, maxB - 2); b0 <= Math.max(minB, maxB - 2); b0++) {
       const members: { index: number; column: number; row: number }[] = [];
-      let ring = 0;
+      const around: number[] = [];
       for (const [index, [a, b]] of coords) {
         if (a >= a0 && a < a0 + 3 && b >= b0 && b < b0 + 3)
           members.push({ index, column: a - a0, row: b - b0 });
-        else if (a >= a0 - 1 && a <= a0 + 3 && b >= b0 - 1 && b <= b0 + 3) ring++;
+        else if (a >= a0 - 1 && a <= a0 + 3 && b >= b0 - 1 && b <= b0 + 3) around.push(index);
       }
-      if (members.length < 3 || ring > mostRing) continue;
+      if (members.length < 3) continue;
+      // Only regions as big as the window's own continue its lattice: the stickers of the cube's other faces,
+      // seen at a slant, are smaller.
+      const areas = members.map((m) => blobs[m.index]!.area).sort((x, y) => x - y);
+      const area = areas[areas.length >> 1]!;
+      const ring = around.filter((i) => Math.abs(Math.log(blobs[i]!.area / area)) < sameSize).length;
+      if (ring > mostRing) continue;
       const mx = members.reduce((s, m) => s + blobs[m.index]!.x, 0) / members.length;
       const my = members.reduce((s, m) => s + blobs[m.index]!.y, 0) / members.length;
       const distance = Math.hypot(mx - centre[0], my - centre[1]) / scale;
