@@ -131,11 +131,16 @@ interface Candidate {
 
 /** How many stickers each member of the lattice just outside a window costs it: a cube's face is a lattice of
  *  exactly 3 × 3 (its neighbours' stickers are foreshortened), where a cloth's goes on. */
-const ringWeight = 1.5;
+const ringWeight = 0.75;
+/** The ring's weight when windows are first ranked, before their fits tell the lattice's own members from
+ *  regions that only lie near it. */
+const rankRingWeight = 0.5;
+/** A region this close to a cell's centre (cell sides) continues the lattice there. */
+const ringOffset = 0.15;
 /** Regions whose areas differ by less than this factor (log) count as the same size. */
 const sameSize = 0.25;
 /** A window with more of the lattice around it than this is the background's. */
-const mostRing = 4;
+const mostRing = 5;
 
 /** Every 3 × 3 window of a grown lattice holding at least three members, scored by members, then by closeness
  *  to the preferred centre. */
@@ -168,14 +173,12 @@ function windowsOf(
       if (members.length < 3) continue;
       // Only regions as big as the window's own continue its lattice: the stickers of the cube's other faces,
       // seen at a slant, are smaller.
-      const areas = members.map((m) => blobs[m.index]!.area).sort((x, y) => x - y);
-      const area = areas[areas.length >> 1]!;
+      const area = medianArea(members, blobs);
       const ring = around.filter((i) => Math.abs(Math.log(blobs[i]!.area / area)) < sameSize).length;
-      if (ring > mostRing) continue;
       const mx = members.reduce((s, m) => s + blobs[m.index]!.x, 0) / members.length;
       const my = members.reduce((s, m) => s + blobs[m.index]!.y, 0) / members.length;
       const distance = Math.hypot(mx - centre[0], my - centre[1]) / scale;
-      found.push({ members, ring, score: members.length - 0.5 * distance - ringWeight * ring });
+      found.push({ members, ring, score: members.length - 0.5 * distance - rankRingWeight * ring });
     }
   }
   return found;
@@ -264,6 +267,8 @@ export function findGrid(
     const fit = complete(window.members, blobs);
     if (fit === null || faceSide(fit.homography) < minSide || !inFrame(fit.homography, centre, scale))
       continue;
+    const ring = latticeAround(fit, blobs);
+    if (ring > mostRing) continue;
     const [mx, my] = project(fit.homography, 1.5, 1.5);
     let seen = 0;
     for (let row = 0; row < 3; row++) {
@@ -279,7 +284,7 @@ export function findGrid(
       tintWeight * fit.cells.filter((cell) => washedOut(cell.blob)).length +
       (sizeWeight * faceSide(fit.homography)) / scale -
       (0.5 * Math.hypot(mx - centre[0], my - centre[1])) / scale -
-      ringWeight * window.ring -
+      ringWeight * ring -
       10 * residualWeight * fit.residual;
     if (best === null || score > best.score) best = { fit: { ...fit, seen, score }, score };
   }
@@ -293,6 +298,36 @@ function inFrame(h: Homography, centre: Point, scale: number): boolean {
   return [project(h, 0, 0), project(h, 3, 0), project(h, 3, 3), project(h, 0, 3)].every(
     ([x, y]) => x > -margin && y > -margin && x < 2 * centre[0] + margin && y < 2 * centre[1] + margin,
   );
+}
+
+function medianArea(members: Candidate['members'], blobs: readonly Blob[]): number {
+  const areas = members.map((m) => blobs[m.index]!.area).sort((x, y) => x - y);
+  return areas[areas.length >> 1]!;
+}
+
+/** How many of the sixteen cells around a fitted grid hold a region of its stickers' size right where the
+ *  lattice puts a cell's centre: a cloth's pattern goes on exactly, where the table beside a cube lies at any
+ *  phase. */
+function latticeAround(fit: GridFit, blobs: readonly Blob[]): number {
+  const areas = fit.cells.map((c) => c.blob.area).sort((x, y) => x - y);
+  const area = areas[areas.length >> 1]!;
+  let count = 0;
+  for (let row = -1; row <= 3; row++) {
+    for (let column = -1; column <= 3; column++) {
+      if (row >= 0 && row <= 2 && column >= 0 && column <= 2) continue;
+      const [x, y] = project(fit.homography, column + 0.5, row + 0.5);
+      const reach =
+        ringOffset *
+        cellSide(fit.homography, Math.max(0, Math.min(2, column)), Math.max(0, Math.min(2, row)));
+      if (
+        blobs.some(
+          (b) => Math.abs(Math.log(b.area / area)) < sameSize && Math.hypot(b.x - x, b.y - y) < reach,
+        )
+      )
+        count++;
+    }
+  }
+  return count;
 }
 
 /** The face's mean side under a homography, from its diagonals. */
