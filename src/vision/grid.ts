@@ -28,6 +28,19 @@ const tintWeight = 1;
  *  the picture, where a cloth's lattice has cells of its own size anywhere. */
 const sizeWeight = 8;
 
+/** How many stickers a window of one colour throughout costs: a cloth's lattice is, a scrambled face rarely. */
+const oneColourWeight = 3;
+
+/** Whether seven or more stickers were found and all show one colour (sRGB units apart at most 24). */
+function oneColour(fit: GridFit): boolean {
+  if (fit.cells.length < 7) return false;
+  const first = fit.cells[0]!.blob;
+  return fit.cells.every(
+    ({ blob }) =>
+      Math.max(Math.abs(blob.r - first.r), Math.abs(blob.g - first.g), Math.abs(blob.b - first.b)) < 24,
+  );
+}
+
 /** Whether a region's colour lies between white and a saturated colour. */
 function washedOut(blob: Blob): boolean {
   const high = Math.max(blob.r, blob.g, blob.b);
@@ -281,7 +294,8 @@ export function findGrid(
       fit.cells.length +
       seen +
       gapWeight * gaps(fit.homography) -
-      tintWeight * fit.cells.filter((cell) => washedOut(cell.blob)).length +
+      tintWeight * fit.cells.filter((cell) => washedOut(cell.blob)).length -
+      (oneColour(fit) ? oneColourWeight : 0) +
       (sizeWeight * faceSide(fit.homography)) / scale -
       (0.5 * Math.hypot(mx - centre[0], my - centre[1])) / scale -
       ringWeight * ring -
