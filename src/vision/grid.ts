@@ -280,6 +280,8 @@ export function findGrid(
     const fit = complete(window.members, blobs);
     if (fit === null || faceSide(fit.homography) < minSide || !inFrame(fit.homography, centre, scale))
       continue;
+    // Fewer than four stickers found make no face, whatever the evidence of the others.
+    if (fit.cells.length < 4) continue;
     const ring = latticeAround(fit, blobs);
     if (ring > mostRing) continue;
     const [mx, my] = project(fit.homography, 1.5, 1.5);
@@ -308,7 +310,7 @@ export function findGrid(
 /** Whether the face's corners lie in the frame (centred on `centre`), give or take a little: the face is held
  *  to fill the picture, and a lattice running off its edge is the background's. */
 function inFrame(h: Homography, centre: Point, scale: number): boolean {
-  const margin = 0.03 * scale;
+  const margin = 0.1 * scale;
   return [project(h, 0, 0), project(h, 3, 0), project(h, 3, 3), project(h, 0, 3)].every(
     ([x, y]) => x > -margin && y > -margin && x < 2 * centre[0] + margin && y < 2 * centre[1] + margin,
   );
