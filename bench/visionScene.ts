@@ -1,12 +1,14 @@
 // Reads the held-out cubes of the scene renderer (scripts/scene/) with the face reader, as bench/visionCubes.ts
 // reads the first renderer's, and breaks the figures down by condition. `VISION_SCENE_CUBES=n` reads fewer;
-// `VISION_SCENE_FAILURES=1` lists the cubes read wrong.
+// `VISION_SCENE_FAILURES=1` lists the cubes read wrong; `VISION_SCENE_SET=tuning` reads the tuning seeds instead,
+// for work on the reader (its figures count for nothing), and `VISION_SCENE_SEEDS=7,23` reads only those.
 import {
   type FaceConditions,
   heldOutSeeds,
   paintingOrder,
   type SceneCube,
   sceneCubes,
+  tuningSeeds,
 } from '../scripts/scene/index.ts';
 import { type CubeReadScore, scoreReading } from '../scripts/scene/score.ts';
 import type { FaceMap, FaceName } from '../src/cube/faces.ts';
@@ -156,7 +158,9 @@ function failureOf({ cube, score }: Scored): string {
 export async function benchVisionScene(
   cubes = Number(process.env.VISION_SCENE_CUBES ?? heldOutSeeds.length),
 ): Promise<VisionSceneFigures> {
-  const seeds = heldOutSeeds.slice(0, cubes);
+  const only = process.env.VISION_SCENE_SEEDS?.split(',').map(Number);
+  const seeds =
+    only ?? (process.env.VISION_SCENE_SET === 'tuning' ? tuningSeeds : heldOutSeeds).slice(0, cubes);
   const scored: Scored[] = [];
   const times: number[] = [];
   const batch = 6;

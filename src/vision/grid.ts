@@ -28,6 +28,19 @@ const tintWeight = 1;
  *  the picture, where a cloth's lattice has cells of its own size anywhere. */
 const sizeWeight = 8;
 
+/** How many stickers a window of one colour throughout costs: a cloth's lattice is, a scrambled face rarely. */
+const oneColourWeight = 3;
+
+/** Whether seven or more stickers were found and all show one colour (sRGB units apart at most 24). */
+function oneColour(fit: GridFit): boolean {
+  if (fit.cells.length < 7) return false;
+  const first = fit.cells[0]!.blob;
+  return fit.cells.every(
+    ({ blob }) =>
+      Math.max(Math.abs(blob.r - first.r), Math.abs(blob.g - first.g), Math.abs(blob.b - first.b)) < 24,
+  );
+}
+
 /** Whether a region's colour lies between white and a saturated colour. */
 function washedOut(blob: Blob): boolean {
   const high = Math.max(blob.r, blob.g, blob.b);
@@ -45,16 +58,14 @@ export interface GridFit {
   readonly residual: number;
   /** The evidence of stickers in the cells without one found (summed, 0..1 each). */
   readonly seen: number;
+  /** What the window is worth as a face: stickers and their evidence, the body's gaps, size and place. */
+  readonly score: number;
 }
 
-/** How much the evidence of a sticker in a cell counts against one found there, when grids found otherwise
- *  (at another threshold or resolution) are compared. */
-const seenWeight = 0.6;
-
-/** How much a grid found is worth against one found otherwise: its stickers and the evidence of the others,
- *  less its residual. */
+/** How much a grid found is worth against one found otherwise (at another threshold or resolution): the score
+ *  its window won with, which weighs the same evidence at any scale. */
 export function merit(fit: GridFit): number {
-  return fit.cells.length + seenWeight * fit.seen - 10 * residualWeight * fit.residual;
+  return fit.score;
 }
 
 /** A lattice grown through a background shape lies off its homography: each tenth of a cell side of residual
@@ -127,7 +138,22 @@ function grow(
 interface Candidate {
   readonly members: readonly { readonly index: number; readonly column: number; readonly row: number }[];
   readonly score: number;
+  /** Members of the lattice in the ring of cells around the window. */
+  readonly ring: number;
 }
+
+/** How many stickers each member of the lattice just outside a window costs it: a cube's face is a lattice of
+ *  exactly 3 × 3 (its neighbours' stickers are foreshortened), where a cloth's goes on. */
+const ringWeight = 0.75;
+/** The ring's weight when windows are first ranked, before their fits tell the lattice's own members from
+ *  regions that only lie near it. */
+const rankRingWeight = 0.5;
+/** A region this close to a cell's centre (cell sides) continues the lattice there. */
+const ringOffset = 0.15;
+/** Regions whose areas differ by less than this factor (log) count as the same size. */
+const sameSize = 0.25;
+/** A window with more of the lattice around it than this is the background's. */
+const mostRing = 5;
 
 /** Every 3 × 3 window of a grown lattice holding at least three members, scored by members, then by closeness
  *  to the preferred centre. */
@@ -151,15 +177,21 @@ function windowsOf(
   for (let a0 = Math.min(minA, maxA - 2); a0 <= Math.max(minA, maxA - 2); a0++) {
     for (let b0 = Math.min(minB, maxB - 2); b0 <= Math.max(minB, maxB - 2); b0++) {
       const members: { index: number; column: number; row: number }[] = [];
+      const around: number[] = [];
       for (const [index, [a, b]] of coords) {
         if (a >= a0 && a < a0 + 3 && b >= b0 && b < b0 + 3)
           members.push({ index, column: a - a0, row: b - b0 });
+        else if (a >= a0 - 1 && a <= a0 + 3 && b >= b0 - 1 && b <= b0 + 3) around.push(index);
       }
       if (members.length < 3) continue;
+      // Only regions as big as the window's own continue its lattice: the stickers of the cube's other faces,
+      // seen at a slant, are smaller.
+      const area = medianArea(members, blobs);
+      const ring = around.filter((i) => Math.abs(Math.log(blobs[i]!.area / area)) < sameSize).length;
       const mx = members.reduce((s, m) => s + blobs[m.index]!.x, 0) / members.length;
       const my = members.reduce((s, m) => s + blobs[m.index]!.y, 0) / members.length;
       const distance = Math.hypot(mx - centre[0], my - centre[1]) / scale;
-      found.push({ members, score: members.length - 0.5 * distance });
+      found.push({ members, ring, score: members.length - 0.5 * distance - rankRingWeight * ring });
     }
   }
   return found;
@@ -246,7 +278,12 @@ export function findGrid(
   for (const window of ranked) {
     if (best !== null && window.score + 8 < best.score) break;
     const fit = complete(window.members, blobs);
-    if (fit === null || faceSide(fit.homography) < minSide) continue;
+    if (fit === null || faceSide(fit.homography) < minSide || !inFrame(fit.homography, centre, scale))
+      continue;
+    // Fewer than four stickers found make no face, whatever the evidence of the others.
+    if (fit.cells.length < 4) continue;
+    const ring = latticeAround(fit, blobs);
+    if (ring > mostRing) continue;
     const [mx, my] = project(fit.homography, 1.5, 1.5);
     let seen = 0;
     for (let row = 0; row < 3; row++) {
@@ -259,13 +296,54 @@ export function findGrid(
       fit.cells.length +
       seen +
       gapWeight * gaps(fit.homography) -
-      tintWeight * fit.cells.filter((cell) => washedOut(cell.blob)).length +
+      tintWeight * fit.cells.filter((cell) => washedOut(cell.blob)).length -
+      (oneColour(fit) ? oneColourWeight : 0) +
       (sizeWeight * faceSide(fit.homography)) / scale -
       (0.5 * Math.hypot(mx - centre[0], my - centre[1])) / scale -
+      ringWeight * ring -
       10 * residualWeight * fit.residual;
-    if (best === null || score > best.score) best = { fit: { ...fit, seen }, score };
+    if (best === null || score > best.score) best = { fit: { ...fit, seen, score }, score };
   }
   return best?.fit ?? null;
+}
+
+/** Whether the face's corners lie in the frame (centred on `centre`), give or take a little: the face is held
+ *  to fill the picture, and a lattice running off its edge is the background's. */
+function inFrame(h: Homography, centre: Point, scale: number): boolean {
+  const margin = 0.1 * scale;
+  return [project(h, 0, 0), project(h, 3, 0), project(h, 3, 3), project(h, 0, 3)].every(
+    ([x, y]) => x > -margin && y > -margin && x < 2 * centre[0] + margin && y < 2 * centre[1] + margin,
+  );
+}
+
+function medianArea(members: Candidate['members'], blobs: readonly Blob[]): number {
+  const areas = members.map((m) => blobs[m.index]!.area).sort((x, y) => x - y);
+  return areas[areas.length >> 1]!;
+}
+
+/** How many of the sixteen cells around a fitted grid hold a region of its stickers' size right where the
+ *  lattice puts a cell's centre: a cloth's pattern goes on exactly, where the table beside a cube lies at any
+ *  phase. */
+function latticeAround(fit: GridFit, blobs: readonly Blob[]): number {
+  const areas = fit.cells.map((c) => c.blob.area).sort((x, y) => x - y);
+  const area = areas[areas.length >> 1]!;
+  let count = 0;
+  for (let row = -1; row <= 3; row++) {
+    for (let column = -1; column <= 3; column++) {
+      if (row >= 0 && row <= 2 && column >= 0 && column <= 2) continue;
+      const [x, y] = project(fit.homography, column + 0.5, row + 0.5);
+      const reach =
+        ringOffset *
+        cellSide(fit.homography, Math.max(0, Math.min(2, column)), Math.max(0, Math.min(2, row)));
+      if (
+        blobs.some(
+          (b) => Math.abs(Math.log(b.area / area)) < sameSize && Math.hypot(b.x - x, b.y - y) < reach,
+        )
+      )
+        count++;
+    }
+  }
+  return count;
 }
 
 /** The face's mean side under a homography, from its diagonals. */
@@ -375,6 +453,7 @@ function upright(members: Candidate['members'], blobs: readonly Blob[]): GridFit
         homography,
         residual: residualOf(homography, turned, blobs),
         seen: 0,
+        score: 0,
       };
     }
   }

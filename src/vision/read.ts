@@ -15,6 +15,10 @@ const grooveDarkness = 0.75;
 /** The face's side is at least this fraction of the frame's shorter side. */
 const smallestFace = 0.24;
 
+/** A grid found at the coarse resolution worth less than this is looked for again at the finer one: a face
+ *  with the body's gaps all round scores about 18, a lattice of the background about 11. */
+const doubtfulMerit = 14;
+
 /** A full grid lying this close (cell sides) to its homography is taken without trying other thresholds. */
 const steadyResidual = 0.02;
 
@@ -168,7 +172,7 @@ export function readFace(image: RgbaImage, mode: ReadMode): FaceReading | null {
   const coarse = Math.max(1, Math.round(Math.min(width, height) / 240));
   const fine = Math.max(1, Math.floor(Math.min(width, height) / 360));
   let found = gridAt(image, mode, coarse);
-  if (fine < coarse && (found === null || found.grid.cells.length < 7)) {
+  if (fine < coarse && (found === null || found.grid.cells.length < 7 || merit(found.grid) < doubtfulMerit)) {
     const finer = gridAt(image, mode, fine);
     if (finer !== null && (found === null || merit(finer.grid) > merit(found.grid))) found = finer;
   }
