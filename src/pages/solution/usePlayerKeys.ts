@@ -1,17 +1,18 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useLayoutEffect } from 'react';
 import { playerKeyAction } from './playerKeys.ts';
 import type { SolutionPlayerState } from './SolutionPlayerState.ts';
 
 /**
  * Keys the player takes from anywhere on its page: Space plays or pauses, the arrows step along the reading
- * direction of the page's language.
+ * direction of the page's language. The listener is attached as the player is committed, so that a key pressed
+ * as soon as the player shows is never lost.
  */
 export function usePlayerKeys(
   state: SolutionPlayerState,
   region: RefObject<HTMLElement | null>,
   direction: 'ltr' | 'rtl',
 ): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     const onKey = (event: KeyboardEvent): void => {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
       const node = region.current;
