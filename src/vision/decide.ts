@@ -4,7 +4,7 @@ import { type FaceColors, type FaceMap, type FaceName, faceletOffset, faceNames 
 import { assign } from './assignment.ts';
 import { argbToLab, ciede2000, type Lab, labToLinear, linearToLab } from './color.ts';
 import { widenDoubts } from './doubtfulFaces.ts';
-import { decidePartial } from './partial.ts';
+import { absoluteFaces, decidePartial } from './partial.ts';
 import { cheapestRealCube } from './pieces.ts';
 import { facesFormRealCube } from './realCube.ts';
 import type { FaceReading } from './types.ts';
@@ -309,7 +309,7 @@ function firstDoubts(
     const next = Math.min(...row.filter((_, k) => k !== labels[i]));
     return s.position !== 4 && (next - own < unsureMargin || s.quality < unsureQuality);
   });
-  const alone = rivals.size > 0 ? decidePartial(readings, read) : undefined;
+  const alone = rivals.size > 0 ? absoluteFaces(readings, read) : undefined;
   for (const i of rivals) {
     const s = stickers[i]!;
     const own = alone?.faceColors[s.face]?.charAt(s.position);
