@@ -13,6 +13,7 @@ import {
 import { type CubeReadScore, scoreReading } from '../scripts/scene/score.ts';
 import type { FaceMap, FaceName } from '../src/cube/faces.ts';
 import { decideCube, type FaceReading, readFace } from '../src/vision/index.ts';
+import { addMarks, type MarkCounts, noMarks, partialScanMarks } from './decisionScore.ts';
 import { quantile, round } from './stats.ts';
 
 export interface SceneRow {
@@ -40,6 +41,12 @@ export interface VisionSceneFigures {
   rightMarkedPercent: number;
   readMedianMs: number;
   readP95Ms: number;
+  /** Scans of 1 to 5 of each cube's faces found, scored by colour: stickers filled, wrong ones left unmarked
+   *  (of all filled), right ones marked (of the right ones). */
+  partialStickers: number;
+  partialWrongUnmarked: number;
+  partialWrongUnmarkedPercent: number;
+  partialRightMarkedPercent: number;
   /** By condition, then by its value: the same figures over the cubes (or photos) of that value. */
   byCondition: Record<string, Record<string, SceneRow>>;
 }
@@ -162,6 +169,7 @@ export async function benchVisionScene(
   const seeds =
     only ?? (process.env.VISION_SCENE_SET === 'tuning' ? tuningSeeds : heldOutSeeds).slice(0, cubes);
   const scored: Scored[] = [];
+  let partial: MarkCounts = noMarks;
   const times: number[] = [];
   const batch = 6;
   for (let start = 0; start < seeds.length; start += batch) {
@@ -181,6 +189,7 @@ export async function benchVisionScene(
         score: scoreReading(decideCube(readings), cube.truth),
         readMs,
       });
+      partial = addMarks(partial, partialScanMarks(readings, cube.nominal, cube.seed));
     }
   }
   if (process.env.VISION_SCENE_FAILURES === '1')
@@ -218,6 +227,10 @@ export async function benchVisionScene(
     rightMarkedPercent: overall.rightMarkedPercent,
     readMedianMs: round(quantile(times, 0.5)),
     readP95Ms: round(quantile(times, 0.95)),
+    partialStickers: partial.stickers,
+    partialWrongUnmarked: partial.wrong - partial.wrongMarked,
+    partialWrongUnmarkedPercent: percent(partial.wrong - partial.wrongMarked, partial.stickers),
+    partialRightMarkedPercent: percent(partial.rightMarked, partial.stickers - partial.wrong),
     byCondition: Object.fromEntries(
       Object.entries(byCondition).map(([key, values]) => [
         key,

@@ -3,7 +3,8 @@ import { annotationOrder } from '../cube/faceAnnotations.ts';
 import { type FaceColors, type FaceMap, type FaceName, faceletOffset, faceNames } from '../cube/faces.ts';
 import { assign } from './assignment.ts';
 import { argbToLab, ciede2000, type Lab, labToLinear, linearToLab } from './color.ts';
-import { decidePartial } from './partial.ts';
+import { widenDoubts } from './doubtfulFaces.ts';
+import { absoluteFaces, decidePartial } from './partial.ts';
 import { cheapestRealCube } from './pieces.ts';
 import { facesFormRealCube } from './realCube.ts';
 import type { FaceReading } from './types.ts';
@@ -21,10 +22,9 @@ export interface CubeDecision {
 
 /** A sticker's class is unsure when the next class is closer than this (CIEDE2000) to its reading. */
 const unsureMargin = 3;
-/** A sticker of a real cube is unsure when a real cube without its class there costs less than this more. */
-const realMargin = 10;
-/** A sticker is unsure when another real cube, one without its class there, costs less than this more. */
-const rivalCube = 10;
+/** A sticker of a real cube is unsure exactly when another real cube, one without its class there, costs less
+ *  than this more (its own closeness to another class aside). */
+const rivalCube = 18;
 /** Lightness counts this much less than hue and chroma when a sticker is matched to a class: the exposure of
  *  faces and the shading across one face vary more than the colours of two close classes. */
 const lightnessWeight = 2;
@@ -309,7 +309,7 @@ function firstDoubts(
     const next = Math.min(...row.filter((_, k) => k !== labels[i]));
     return s.position !== 4 && (next - own < unsureMargin || s.quality < unsureQuality);
   });
-  const alone = rivals.size > 0 ? decidePartial(readings, read) : undefined;
+  const alone = rivals.size > 0 ? absoluteFaces(readings, read) : undefined;
   for (const i of rivals) {
     const s = stickers[i]!;
     const own = alone?.faceColors[s.face]?.charAt(s.position);
@@ -366,8 +366,7 @@ function settleRealCubeDoubts(
   stickers.forEach((s, i) => {
     if (overridden[i] || s.quality < unsureQuality || s.position === 4) return;
     const extra = realCubeOf(stickers, read, fitted, { sticker: i, class: labels[i]! }).cost - decided.cost;
-    if (extra < rivalCube) unsure[i] = true;
-    else if (unsure[i] && extra >= realMargin) unsure[i] = false;
+    unsure[i] = extra < rivalCube;
   });
 }
 
@@ -393,5 +392,6 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
     faceColors[face] = own.map(({ i }) => letters[best.labels[i]!]!).join('');
     flags[face] = own.map(({ i }) => doubts.unsure[i]!);
   }
-  return { faceColors, unsure: flags, real: facesFormRealCube(faceColors as FaceColors) };
+  const real = facesFormRealCube(faceColors as FaceColors);
+  return { faceColors, unsure: real ? flags : widenDoubts(flags), real };
 }

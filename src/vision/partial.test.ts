@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { FaceMap, FaceName } from '../cube/faces.ts';
+import { standardLabs } from './absolute.ts';
 import { flatColours, flatFace, type Srgb } from './flatFaces.ts';
 import { decideCube, type FaceReading, readFace } from './index.ts';
+import { decidePartial } from './partial.ts';
 
 const neutral: Srgb = [1, 1, 1];
 /** A 2700 K lamp seen by a camera balanced for daylight, and the same a stop darker. */
@@ -58,5 +60,44 @@ describe('a scan of fewer than six faces', () => {
     const decision = decideCube({ Front: reading });
     expect(decision.unsure.Front![7]).toBe(true);
     expect(decision.unsure.Front!.filter(Boolean)).toHaveLength(1);
+  });
+});
+
+describe('a scan of some faces against what a cube can be', () => {
+  const labOf: Readonly<Record<string, readonly [number, number, number]>> = Object.fromEntries(
+    Array.from('WRGBYO', (letter, k) => [letter, standardLabs[k]!]),
+  );
+  /** Faces read as exactly the standard colours of their letters. */
+  const exactly = (faces: Partial<FaceMap<string>>) =>
+    Object.fromEntries(
+      Object.entries(faces).map(([face, letters]) => [
+        face,
+        { corners: [], stickers: Array.from(letters, (letter) => ({ lab: labOf[letter]!, quality: 1 })) },
+      ]),
+    ) as Partial<FaceMap<FaceReading>>;
+  /** Per face, the positions marked unsure. */
+  const marked = (faces: Partial<FaceMap<string>>) => {
+    const { unsure } = decidePartial(exactly(faces), Object.keys(faces) as FaceName[]);
+    return Object.fromEntries(
+      Object.entries(unsure).map(([face, flags]) => [face, flags!.flatMap((flag, i) => (flag ? [i] : []))]),
+    );
+  };
+
+  it.each([
+    ['a plain face', { Front: 'GGBGGRGYG' }, { Front: [] }],
+    ['two faces that can be one cube', { Up: 'WOWGWWBWW', Front: 'RGGGGGYGG' }, { Up: [], Front: [] }],
+    [
+      'two centres alike: that colour',
+      { Up: 'WOWGWWBWW', Front: 'GGGGWGYGR' },
+      { Up: [0, 2, 4, 5, 7, 8], Front: [4] },
+    ],
+    [
+      'ten reds: every red',
+      { Up: 'RRRRWRRRR', Front: 'RRGYGYBGB' },
+      { Up: [0, 1, 2, 3, 5, 6, 7, 8], Front: [0, 1] },
+    ],
+    ['an edge of two reds: both', { Up: 'WRWWWWWWW', Front: 'GRGGGGGGB' }, { Up: [1], Front: [1] }],
+  ])('marks what no cube can show: %s', (_, faces, expected) => {
+    expect(marked(faces)).toEqual(expected);
   });
 });

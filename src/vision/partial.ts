@@ -1,6 +1,9 @@
 // The decision for a scan of fewer than six faces: each sticker named by absolute colour under its face's light.
 import { StickerColor } from '../cube/ColorUtils.ts';
-import type { FaceColors, FaceMap, FaceName } from '../cube/faces.ts';
+import { annotationOrder } from '../cube/faceAnnotations.ts';
+import { type FaceColors, type FaceMap, type FaceName, faceletOffset, faceNames } from '../cube/faces.ts';
+import { cornerFacelets } from '../solver/corner.ts';
+import { edgeFacelets } from '../solver/edge.ts';
 import { type AbsoluteReading, readAbsolute, standardLabs } from './absolute.ts';
 import type { Lab } from './color.ts';
 import type { FaceReading } from './types.ts';
@@ -41,10 +44,16 @@ function cubeColours(absolutes: readonly AbsoluteReading[], previous: readonly L
   });
 }
 
-export function decidePartial(
+interface FacesDecision {
+  faceColors: Partial<FaceColors>;
+  unsure: Partial<FaceMap<readonly boolean[]>>;
+}
+
+/** Each read face's stickers named by absolute colour, each face on its own light; unsure where close. */
+export function absoluteFaces(
   readings: Partial<FaceMap<FaceReading>>,
   read: readonly FaceName[],
-): { faceColors: Partial<FaceColors>; unsure: Partial<FaceMap<readonly boolean[]>> } {
+): FacesDecision {
   const faceColors: Partial<FaceColors> = {};
   const unsure: Partial<FaceMap<readonly boolean[]>> = {};
   const faces = read.map((face) => ({
@@ -73,4 +82,69 @@ export function decidePartial(
     });
   });
   return { faceColors, unsure };
+}
+
+/** The decision for a scan of fewer than six faces: absolute colours, unsure also where the faces together
+ *  show what no cube can. */
+export function decidePartial(
+  readings: Partial<FaceMap<FaceReading>>,
+  read: readonly FaceName[],
+): FacesDecision {
+  const { faceColors, unsure } = absoluteFaces(readings, read);
+  markImpossibleCounts(faceColors, unsure, read);
+  markAlikePieces(faceColors, unsure, read);
+  return { faceColors, unsure };
+}
+
+/** A cube has nine stickers of each colour and its centres are six different colours: where the faces read name
+ *  a colour more often, or two centres alike, every sticker of that colour is unsure. */
+function markImpossibleCounts(
+  faceColors: Partial<FaceColors>,
+  unsure: Partial<FaceMap<readonly boolean[]>>,
+  read: readonly FaceName[],
+): void {
+  const count = new Map<string, number>();
+  const centres = new Map<string, number>();
+  for (const face of read) {
+    for (const letter of faceColors[face]!) count.set(letter, (count.get(letter) ?? 0) + 1);
+    const centre = faceColors[face]!.charAt(4);
+    centres.set(centre, (centres.get(centre) ?? 0) + 1);
+  }
+  const alike = new Set([...centres.keys()].filter((letter) => centres.get(letter)! > 1));
+  const many = new Set([...count.keys()].filter((letter) => count.get(letter)! > 9));
+  if (alike.size === 0 && many.size === 0) return;
+  for (const face of read) {
+    const letters = faceColors[face]!;
+    unsure[face] = unsure[face]!.map((flag, i) => {
+      const letter = letters.charAt(i);
+      return flag || alike.has(letter) || many.has(letter);
+    });
+  }
+}
+
+/** The grid place (face, position) of each solver facelet. */
+const places: readonly { face: FaceName; position: number }[] = Array.from({ length: 54 }, (_, f) => {
+  const face = faceNames.find((name) => f >= faceletOffset[name] && f < faceletOffset[name] + 9)!;
+  return { face, position: annotationOrder(face)[f - faceletOffset[face]]! };
+});
+
+const pieceFacelets: readonly (readonly number[])[] = [...cornerFacelets, ...edgeFacelets].map((piece) =>
+  piece.map((f) => f.index),
+);
+
+/** The stickers of one corner or edge are all different colours: where two read alike, both are unsure. */
+function markAlikePieces(
+  faceColors: Partial<FaceColors>,
+  unsure: Partial<FaceMap<readonly boolean[]>>,
+  read: readonly FaceName[],
+): void {
+  const marks = new Map<FaceName, boolean[]>(read.map((face) => [face, [...unsure[face]!]]));
+  for (const piece of pieceFacelets) {
+    const seen = piece.map((f) => places[f]!).filter(({ face }) => marks.has(face));
+    const letters = seen.map(({ face, position }) => faceColors[face]!.charAt(position));
+    seen.forEach(({ face, position }, n) => {
+      if (letters.some((letter, m) => m !== n && letter === letters[n])) marks.get(face)![position] = true;
+    });
+  }
+  for (const face of read) unsure[face] = marks.get(face)!;
 }

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { annotationOrder } from '../cube/faceAnnotations.ts';
+import { type FaceMap, type FaceName, faceletOffset, faceNames } from '../cube/faces.ts';
+import { Cube } from '../solver/cube.ts';
+import { edgeFacelets } from '../solver/edge.ts';
+import { randomState, seededRandom } from '../solver/random_cubes.ts';
+import type { Lab } from './color.ts';
+import { decideCube } from './decide.ts';
+import { faceletsAreReal } from './realCube.ts';
+import type { FaceReading } from './types.ts';
+
+/** Each face's colour as a reader gives it under a warm lamp, yellow (D) and orange (L) close. */
+const faceLab: Readonly<Record<string, Lab>> = {
+  U: [96, 0, 0],
+  R: [46, 58, 34],
+  F: [56, -44, 26],
+  D: [86, -2, 66],
+  L: [74, 24, 62],
+  B: [40, 10, -48],
+};
+
+/** Where solver facelet `f` shows in the grids: its face and grid position. */
+function placeOf(f: number): { face: FaceName; position: number } {
+  const face = faceNames.find((name) => f >= faceletOffset[name] && f < faceletOffset[name] + 9)!;
+  return { face, position: annotationOrder(face)[f - faceletOffset[face]]! };
+}
+
+/** Readings of a cube, each facelet read as its face's colour, or as `read` gives it. */
+function readingsOf(facelets: string, read: (f: number) => Lab | undefined): FaceMap<FaceReading> {
+  const readings = {} as Record<FaceName, FaceReading>;
+  for (const face of faceNames) {
+    const stickers = Array.from({ length: 9 }, (_, position) => {
+      const f = faceletOffset[face] + annotationOrder(face).indexOf(position);
+      return { lab: read(f) ?? faceLab[facelets.charAt(f)]!, quality: 1 };
+    });
+    readings[face] = { corners: [], stickers };
+  }
+  return readings;
+}
+
+const mix = (a: Lab, b: Lab, t: number): Lab => [
+  a[0] + t * (b[0] - a[0]),
+  a[1] + t * (b[1] - a[1]),
+  a[2] + t * (b[2] - a[2]),
+];
+
+const marksOf = (readings: FaceMap<FaceReading>) => {
+  const decision = decideCube(readings);
+  return { decision, count: faceNames.flatMap((face) => decision.unsure[face]!.filter(Boolean)).length };
+};
+
+describe('a scrambled cube read near another real cube', () => {
+  const truth = Cube.fromPieces(randomState(seededRandom(3))).toFaceletString();
+  // The yellow and orange stickers of the edges they share with green and with blue: swapping yellow for orange
+  // on all four swaps two pairs of edges and gives another real cube.
+  const swapped = edgeFacelets.flatMap((edge) => {
+    const facelets = edge.map((f) => f.index);
+    const colours = facelets
+      .map((f) => truth.charAt(f))
+      .sort()
+      .join('');
+    return ['DF', 'FL', 'BD', 'BL'].includes(colours)
+      ? facelets.filter((f) => 'DL'.includes(truth.charAt(f)))
+      : [];
+  });
+  const rival = Array.from(truth, (letter, f) =>
+    swapped.includes(f) ? (letter === 'D' ? 'L' : 'D') : letter,
+  ).join('');
+
+  it('has a rival that is real and differs in four stickers', () => {
+    expect(swapped).toHaveLength(4);
+    expect(faceletsAreReal(rival)).toBe(true);
+  });
+
+  it('leaves the cube unmarked when read cleanly', () => {
+    const { decision, count } = marksOf(readingsOf(truth, () => undefined));
+    expect(decision.real).toBe(true);
+    expect(count).toBe(0);
+  });
+
+  it.each([
+    ['halfway between the two', 0.5],
+    ['nearer the rival', 0.62],
+  ])('marks the four stickers where the two differ, each read %s', (_, towardsRival) => {
+    const readings = readingsOf(truth, (f) =>
+      swapped.includes(f)
+        ? mix(faceLab[truth.charAt(f)]!, faceLab[rival.charAt(f)]!, towardsRival)
+        : undefined,
+    );
+    const { decision, count } = marksOf(readings);
+    for (const f of swapped) {
+      const { face, position } = placeOf(f);
+      expect(decision.unsure[face]![position], `${face} ${position}`).toBe(true);
+    }
+    expect(count).toBeLessThanOrEqual(8);
+  });
+});
