@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { readFileSync } from 'node:fs';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { faceMapOf } from '../cube/faces.ts';
 import { AppTranslations } from '../localization/AppTranslations.ts';
@@ -10,6 +11,12 @@ import { Navigator } from '../platform/Navigator.ts';
 import { NavigatorContext } from '../platform/NavigatorContext.ts';
 import type { InAppReview } from '../platform/review.ts';
 import { SolutionPage } from './SolutionPage.tsx';
+
+// The 3D view needs WebGL and is tested in the browser; here it stands as its fallback, and three.js is never
+// loaded after the test's environment has gone.
+vi.mock('./solution/PlayerView.tsx', () => ({
+  default: ({ fallback }: { fallback: ReactNode }) => fallback,
+}));
 
 vi.mock('../platform/assets.ts', () => ({
   loadString: async (path: string) => readFileSync(`public/${path}`, 'utf8'),

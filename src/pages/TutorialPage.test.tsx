@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { readFileSync } from 'node:fs';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppTranslations } from '../localization/AppTranslations.ts';
 import { LocalizationsContext } from '../platform/LocalizationsContext.ts';
@@ -10,6 +11,12 @@ import { NavigatorContext } from '../platform/NavigatorContext.ts';
 import { TutorialPage } from './TutorialPage.tsx';
 
 /** The English file without the texts of "stage3" and "n19". */
+// The 3D view needs WebGL and is tested in the browser; here it stands as its fallback, and three.js is never
+// loaded after the test's environment has gone.
+vi.mock('./solution/PlayerView.tsx', () => ({
+  default: ({ fallback }: { fallback: ReactNode }) => fallback,
+}));
+
 vi.mock('../platform/assets.ts', () => ({
   loadString: async (path: string) => {
     const texts = JSON.parse(readFileSync(`public/${path}`, 'utf8')) as Record<string, string>;

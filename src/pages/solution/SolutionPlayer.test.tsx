@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { readFileSync } from 'node:fs';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { enteredFaces } from '../../../tests/e2e/support/faceEntry.ts';
 import { AppTranslations } from '../../localization/AppTranslations.ts';
@@ -11,6 +12,12 @@ import { Cube } from '../../solver/cube.ts';
 import { applyMoves, parseMoves } from '../../solver/face_turns.ts';
 import { tileName } from './moveNames.ts';
 import { SolutionPlayer } from './SolutionPlayer.tsx';
+
+// The 3D view needs WebGL and is tested in the browser; here it stands as its fallback, and three.js is never
+// loaded after the test's environment has gone.
+vi.mock('./PlayerView.tsx', () => ({
+  default: ({ fallback }: { fallback: ReactNode }) => fallback,
+}));
 
 vi.mock('../../platform/assets.ts', () => ({
   loadString: async (path: string) => readFileSync(`public/${path}`, 'utf8'),
