@@ -2,23 +2,9 @@
 // stickerless cube, each sticker where its facelet lies.
 import * as THREE from 'three';
 import { RoundedBoxGeometry } from 'three/examples/jsm/geometries/RoundedBoxGeometry.js';
+import { roundedSquare } from '../../../src/platform/roundedSquare.ts';
 import { facelets } from '../geometry.ts';
 import type { StaticScene } from '../sceneTypes.ts';
-
-function roundedSquare(side: number, radius: number): THREE.Shape {
-  const h = side / 2;
-  const shape = new THREE.Shape();
-  shape.moveTo(-h + radius, -h);
-  shape.lineTo(h - radius, -h);
-  shape.quadraticCurveTo(h, -h, h, -h + radius);
-  shape.lineTo(h, h - radius);
-  shape.quadraticCurveTo(h, h, h - radius, h);
-  shape.lineTo(-h + radius, h);
-  shape.quadraticCurveTo(-h, h, -h, h - radius);
-  shape.lineTo(-h, -h + radius);
-  shape.quadraticCurveTo(-h, -h, -h + radius, -h);
-  return shape;
-}
 
 /** A sticker: a thin rounded square with a bevelled rim, its face at z = depth. */
 function stickerGeometry(side: number): THREE.BufferGeometry {

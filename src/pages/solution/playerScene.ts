@@ -17,11 +17,11 @@ import {
   type Ray,
   Raycaster,
   Scene,
-  Shape,
   ShapeGeometry,
   Vector2,
   Vector3,
 } from 'three';
+import { roundedSquare } from '../../platform/roundedSquare.ts';
 import { faceNormal } from '../../player/faceletPlaces.ts';
 import { type Cubie, inLayer, type PlayerCube } from '../../player/PlayerCube.ts';
 import type { PlayerFrame } from '../../player/playerFrame.ts';
@@ -47,21 +47,6 @@ const screenRight = new Vector3().crossVectors(cameraDirection.clone().negate(),
 const cubieSize = 0.97;
 const stickerSize = 0.84;
 const stickerRadius = 0.12;
-
-function roundedSquare(size: number, radius: number): Shape {
-  const h = size / 2;
-  const shape = new Shape();
-  shape.moveTo(-h + radius, -h);
-  shape.lineTo(h - radius, -h);
-  shape.quadraticCurveTo(h, -h, h, -h + radius);
-  shape.lineTo(h, h - radius);
-  shape.quadraticCurveTo(h, h, h - radius, h);
-  shape.lineTo(-h + radius, h);
-  shape.quadraticCurveTo(-h, h, -h, h - radius);
-  shape.lineTo(-h, -h + radius);
-  shape.quadraticCurveTo(-h, -h, -h + radius, -h);
-  return shape;
-}
 
 const vector = (v: Vec): Vector3 => new Vector3(v[0], v[1], v[2]);
 const vec = (v: Vector3): Vec => [v.x, v.y, v.z];
