@@ -138,12 +138,12 @@ function grow(
 interface Candidate {
   readonly members: readonly { readonly index: number; readonly column: number; readonly row: number }[];
   readonly score: number;
-  /** Members of the lattice in the ring of cells around the window. */
+  /** Members of the lattice of the window's stickers' size in the ring of cells around it. */
   readonly ring: number;
 }
 
-/** How many stickers each member of the lattice just outside a window costs it: a cube's face is a lattice of
- *  exactly 3 × 3 (its neighbours' stickers are foreshortened), where a cloth's goes on. */
+/** How many stickers each cell of the ring around a fitted grid that continues its lattice costs it: a cube's
+ *  face is a lattice of exactly 3 × 3 (its neighbours' stickers are foreshortened), where a cloth's goes on. */
 const ringWeight = 0.75;
 /** The ring's weight when windows are first ranked, before their fits tell the lattice's own members from
  *  regions that only lie near it. */
@@ -186,7 +186,7 @@ function windowsOf(
       if (members.length < 3) continue;
       // Only regions as big as the window's own continue its lattice: the stickers of the cube's other faces,
       // seen at a slant, are smaller.
-      const area = medianArea(members, blobs);
+      const area = median(members.map((m) => blobs[m.index]!.area));
       const ring = around.filter((i) => Math.abs(Math.log(blobs[i]!.area / area)) < sameSize).length;
       const mx = members.reduce((s, m) => s + blobs[m.index]!.x, 0) / members.length;
       const my = members.reduce((s, m) => s + blobs[m.index]!.y, 0) / members.length;
@@ -278,10 +278,14 @@ export function findGrid(
   for (const window of ranked) {
     if (best !== null && window.score + 8 < best.score) break;
     const fit = complete(window.members, blobs);
-    if (fit === null || faceSide(fit.homography) < minSide || !inFrame(fit.homography, centre, scale))
-      continue;
     // Fewer than four stickers found make no face, whatever the evidence of the others.
-    if (fit.cells.length < 4) continue;
+    if (
+      fit === null ||
+      fit.cells.length < 4 ||
+      faceSide(fit.homography) < minSide ||
+      !inFrame(fit.homography, centre, scale)
+    )
+      continue;
     const ring = latticeAround(fit, blobs);
     if (ring > mostRing) continue;
     const [mx, my] = project(fit.homography, 1.5, 1.5);
@@ -307,8 +311,8 @@ export function findGrid(
   return best?.fit ?? null;
 }
 
-/** Whether the face's corners lie in the frame (centred on `centre`), give or take a little: the face is held
- *  to fill the picture, and a lattice running off its edge is the background's. */
+/** Whether the face's corners lie in the frame (centred on `centre`), give or take a tenth of its shorter side:
+ *  the face is held to fill the picture, and a lattice running far off its edge is the background's. */
 function inFrame(h: Homography, centre: Point, scale: number): boolean {
   const margin = 0.1 * scale;
   return [project(h, 0, 0), project(h, 3, 0), project(h, 3, 3), project(h, 0, 3)].every(
@@ -316,17 +320,16 @@ function inFrame(h: Homography, centre: Point, scale: number): boolean {
   );
 }
 
-function medianArea(members: Candidate['members'], blobs: readonly Blob[]): number {
-  const areas = members.map((m) => blobs[m.index]!.area).sort((x, y) => x - y);
-  return areas[areas.length >> 1]!;
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((x, y) => x - y);
+  return sorted[sorted.length >> 1]!;
 }
 
 /** How many of the sixteen cells around a fitted grid hold a region of its stickers' size right where the
  *  lattice puts a cell's centre: a cloth's pattern goes on exactly, where the table beside a cube lies at any
  *  phase. */
 function latticeAround(fit: GridFit, blobs: readonly Blob[]): number {
-  const areas = fit.cells.map((c) => c.blob.area).sort((x, y) => x - y);
-  const area = areas[areas.length >> 1]!;
+  const area = median(fit.cells.map((c) => c.blob.area));
   let count = 0;
   for (let row = -1; row <= 3; row++) {
     for (let column = -1; column <= 3; column++) {
@@ -401,8 +404,7 @@ function complete(start: Candidate['members'], blobs: readonly Blob[]): GridFit 
   // line up) is dropped.
   const fillOf = (h: Homography, m: Candidate['members'][number]) =>
     Math.sqrt(blobs[m.index]!.area) / cellSide(h, m.column, m.row);
-  const fills = members.map((m) => fillOf(homography!, m)).sort((x, y) => x - y);
-  const fill = fills[fills.length >> 1]!;
+  const fill = median(members.map((m) => fillOf(homography!, m)));
   if (fill < 0.62 || fill > 1.05) return null;
   const alike = members.filter((m) => Math.abs(fillOf(homography!, m) / fill - 1) < 0.16);
   if (alike.length < members.length) {

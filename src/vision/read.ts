@@ -160,7 +160,7 @@ function gridAt(
     if (found !== null && (grid === null || merit(found) > merit(grid))) grid = found;
     if (grid !== null && grid.cells.length === 9 && grid.residual < steadyResidual) break;
   }
-  if (grid === null || grid.cells.length < 4) return null;
+  if (grid === null) return null;
   return { grid, homography: scaled(grid.homography, step) };
 }
 
