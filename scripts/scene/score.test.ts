@@ -51,6 +51,18 @@ describe('scoring a reading', () => {
     expect(score.faces.Front.right).toBe(8);
   });
 
+  it('counts a sticker of a face not found as right in the one colour no centre has', () => {
+    const score = scoreReading(
+      readAs((f) => {
+        delete (f as Partial<Record<FaceName, string>>).Right;
+      }),
+      truth,
+    );
+    // Front's last sticker belongs to Right, whose colour is the one left: red.
+    expect(score.faces.Front.right).toBe(9);
+    expect(score.stickers).toBe(45);
+  });
+
   it('counts a face not found as no sticker right, and tells marked from unmarked misreadings', () => {
     const read = readAs((f) => {
       delete (f as Partial<Record<FaceName, string>>).Back;

@@ -1,6 +1,7 @@
 // Scores what a reader made of a cube's photos against the truth. A read colour letter means nothing alone:
 // a sticker is right when it carries the letter read for the centre of the face it belongs to (and that
 // letter is no other face's centre too).
+import { StickerColor } from '../../src/cube/ColorUtils.ts';
 import { type FaceMap, type FaceName, faceNames } from '../../src/cube/faces.ts';
 
 /** What the reader decided, by face: colour letters in reading order and unsure flags. */
@@ -39,6 +40,13 @@ export function scoreReading(read: ReadCube, truth: FaceMap<string>): CubeReadSc
     const centre = letters.charAt(4);
     centreOf.set(face.charAt(0), centre);
     centreCount.set(centre, (centreCount.get(centre) ?? 0) + 1);
+  }
+  // With one face not found, its stickers' colour is the one colour no centre read has.
+  const missing = faceNames.filter((face) => read.faceColors[face] === undefined);
+  const unused = StickerColor.paintable.map((c) => c.letter).filter((letter) => !centreCount.has(letter));
+  if (missing.length === 1 && unused.length === 1) {
+    centreOf.set(missing[0]!.charAt(0), unused[0]!);
+    centreCount.set(unused[0]!, 1);
   }
   const faces = {} as Record<FaceName, FaceScore>;
   let stickers = 0;
