@@ -95,3 +95,21 @@ describe('a scrambled cube read near another real cube', () => {
     expect(count).toBeLessThanOrEqual(8);
   });
 });
+
+describe('a photo whose grid was found on the face beside the one shown', () => {
+  const truth = Cube.fromPieces(randomState(seededRandom(11))).toFaceletString();
+  const clean = readingsOf(truth, () => undefined);
+  // The Down photo's best grid lies on the Front face, seen beside it; the Down face is its runner-up.
+  const misplaced = { ...clean, Down: { ...clean.Front, alternatives: [clean.Down] } };
+
+  it('is read as the cube when the runner-up makes it real', () => {
+    const decision = decideCube(misplaced);
+    expect(decision.real).toBe(true);
+    const again = readingsOf(truth, () => undefined);
+    expect(decision.faceColors).toEqual(decideCube(again).faceColors);
+  });
+
+  it('gives no real cube without the runner-up', () => {
+    expect(decideCube({ ...misplaced, Down: clean.Front }).real).toBe(false);
+  });
+});

@@ -370,13 +370,11 @@ function settleRealCubeDoubts(
   });
 }
 
-/** Decides every read face's stickers. With six faces: the six centres anchor six classes of exactly nine
- *  stickers (optimal assignment), preferring among close alternatives the one forming a real cube. With
- *  fewer: each sticker against the centres read so far (and neutral references), unsure where close. The six
- *  centres' colours are mapped one-to-one onto the six paintable `StickerColor`s by nearest display colour. */
-export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecision {
-  const read = faceNames.filter((face) => readings[face] !== undefined);
-  if (read.length < 6) return { ...decidePartial(readings, read), real: undefined };
+/** Six faces decided, and what the nearest real cube costs under their fit. */
+function decideSix(
+  readings: Partial<FaceMap<FaceReading>>,
+  read: readonly FaceName[],
+): { decision: CubeDecision; cost: number } {
   const stickers = stickersOf(readings, read);
   const balanced = balancedFaces(stickers, read);
   const { best, rivals } = bestOfSwaps(stickers, read, balanced, firstFit(stickers, read, balanced));
@@ -393,5 +391,29 @@ export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecisio
     flags[face] = own.map(({ i }) => doubts.unsure[i]!);
   }
   const real = facesFormRealCube(faceColors as FaceColors);
-  return { faceColors, unsure: real ? flags : widenDoubts(flags), real };
+  return {
+    decision: { faceColors, unsure: real ? flags : widenDoubts(flags), real },
+    cost: realCubeOf(stickers, read, best).cost,
+  };
+}
+
+/** Decides every read face's stickers. With six faces: the six centres anchor six classes of exactly nine
+ *  stickers (optimal assignment), preferring among close alternatives the one forming a real cube. When they
+ *  form none, a photo's other grids are tried in its face's place (a face beside the one shown may have been
+ *  taken for it), and the cheapest real cube so found is kept. With fewer: each sticker against the centres
+ *  read so far (and neutral references), unsure where close. The six centres' colours are mapped one-to-one
+ *  onto the six paintable `StickerColor`s by nearest display colour. */
+export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecision {
+  const read = faceNames.filter((face) => readings[face] !== undefined);
+  if (read.length < 6) return { ...decidePartial(readings, read), real: undefined };
+  const first = decideSix(readings, read);
+  if (first.decision.real) return first.decision;
+  let best: { decision: CubeDecision; cost: number } | null = null;
+  for (const face of read) {
+    for (const other of readings[face]!.alternatives ?? []) {
+      const tried = decideSix({ ...readings, [face]: other }, read);
+      if (tried.decision.real && (best === null || tried.cost < best.cost)) best = tried;
+    }
+  }
+  return (best ?? first).decision;
 }

@@ -228,18 +228,29 @@ function fitOf(members: Candidate['members'], blobs: readonly Blob[]): Homograph
   return affine !== null && plausible(affine) ? affine : null;
 }
 
+/** The best lattice found and the runners-up: other places the face may be. */
+export interface GridSearch {
+  readonly best: GridFit | null;
+  readonly runnersUp: readonly GridFit[];
+}
+
+/** Windows this many stickers behind the best fit's score cannot beat it; this many more still give runners-up. */
+const contention = 8;
+const runnerUpReach = 12;
+
 /**
- * The most complete 3 × 3 lattice of the candidate stickers, nearest `centre` among equals; null when no three
- * stickers line up as a grid. `scale` is the frame's shorter side in the blobs' pixels.
+ * The most complete 3 × 3 lattice of the candidate stickers, nearest `centre` among equals (null when no three
+ * stickers line up as a grid), and the other lattices fitted. `scale` is the frame's shorter side in the
+ * blobs' pixels.
  */
-export function findGrid(
+export function findGrids(
   blobs: readonly Blob[],
   centre: Point,
   scale: number,
   evidence: CellEvidence = () => 0,
   minSide = 0,
   gaps: FaceEvidence = () => 0,
-): GridFit | null {
+): GridSearch {
   const graph = neighbours(blobs);
   const windows = new Map<string, Candidate>();
   const tried = new Set<string>();
@@ -274,9 +285,11 @@ export function findGrid(
     }
   });
   const ranked = [...windows.values()].sort((x, y) => y.score - x.score).slice(0, rankedWindows);
-  let best: { fit: GridFit; score: number } | null = null;
+  let best: GridFit | null = null;
+  const runnersUp: GridFit[] = [];
   for (const window of ranked) {
-    if (best !== null && window.score + 8 < best.score) break;
+    const late = best !== null && window.score + contention < best.score;
+    if (best !== null && window.score + runnerUpReach < best.score) break;
     const fit = complete(window.members, blobs);
     // Fewer than four stickers found make no face, whatever the evidence of the others.
     if (
@@ -306,9 +319,33 @@ export function findGrid(
       (0.5 * Math.hypot(mx - centre[0], my - centre[1])) / scale -
       ringWeight * ring -
       10 * residualWeight * fit.residual;
-    if (best === null || score > best.score) best = { fit: { ...fit, seen, score }, score };
+    const scored = { ...fit, seen, score };
+    if (late || (best !== null && score <= best.score)) runnersUp.push(scored);
+    else {
+      if (best !== null) runnersUp.push(best);
+      best = scored;
+    }
   }
-  return best?.fit ?? null;
+  return { best, runnersUp };
+}
+
+/** The fits in their order, leaving out each whose centre lies within half a cell of one before it. */
+export function apart<T extends { readonly homography: Homography }>(fits: readonly T[]): T[] {
+  const kept: T[] = [];
+  for (const fit of fits) {
+    const [x, y] = project(fit.homography, 1.5, 1.5);
+    const onKept = kept.some((other) => {
+      const [ox, oy] = project(other.homography, 1.5, 1.5);
+      return Math.hypot(x - ox, y - oy) < faceSide(other.homography) / 6;
+    });
+    if (!onKept) kept.push(fit);
+  }
+  return kept;
+}
+
+/** The best lattice of `findGrids`, or null. */
+export function findGrid(...args: Parameters<typeof findGrids>): GridFit | null {
+  return findGrids(...args).best;
 }
 
 /** Whether the face's corners lie in the frame (centred on `centre`), give or take a tenth of its shorter side:

@@ -1,4 +1,4 @@
-import { faceSide, findGrid, type GridFit, merit } from './grid.ts';
+import { apart, faceSide, findGrids, type GridFit, merit } from './grid.ts';
 import { type Homography, project } from './homography.ts';
 import { normalise, sampleCell } from './sample.ts';
 import { type Blob, edgesOf, planesOf, regions, stickerShaped } from './segment.ts';
@@ -127,12 +127,15 @@ function gapsBetween(image: RgbaImage, h: Homography): number {
   return count === 0 ? 0 : sum / count;
 }
 
-/** The grid found at working resolution `step` (its homography in image pixels); null when none. */
-function gridAt(
-  image: RgbaImage,
-  mode: ReadMode,
-  step: number,
-): { grid: GridFit; homography: number[] } | null {
+/** A grid found, with its homography in image pixels and its merit. */
+interface Found {
+  readonly grid: GridFit;
+  readonly homography: number[];
+  readonly score: number;
+}
+
+/** The best grid found at working resolution `step` (over the region thresholds), and the others fitted. */
+function gridsAt(image: RgbaImage, mode: ReadMode, step: number): { best: Found | null; others: Found[] } {
   const planes = planesOf(image.data, image.width, image.height, step);
   const shorter = Math.min(planes.width, planes.height);
   const squared = shorter * shorter;
@@ -140,7 +143,13 @@ function gridAt(
   const cx = planes.width / 2;
   const cy = planes.height / 2;
   const edges = edgesOf(planes);
-  let grid: GridFit | null = null;
+  const inImage = (grid: GridFit): Found => ({
+    grid,
+    homography: scaled(grid.homography, step),
+    score: merit(grid),
+  });
+  let best: Found | null = null;
+  const others: Found[] = [];
   for (const threshold of regionThresholds) {
     const candidates = regions(planes, edges, threshold, 0.004 * squared).filter(
       (blob: Blob) =>
@@ -149,7 +158,7 @@ function gridAt(
         stickerShaped(blob) &&
         (mode === 'photo' || (Math.abs(blob.x - cx) < guideHalf && Math.abs(blob.y - cy) < guideHalf)),
     );
-    const found = findGrid(
+    const search = findGrids(
       candidates,
       [cx, cy],
       shorter,
@@ -157,27 +166,29 @@ function gridAt(
       smallestFace * shorter,
       (h) => gapsBetween(image, scaled(h, step)),
     );
-    if (found !== null && (grid === null || merit(found) > merit(grid))) grid = found;
-    if (grid !== null && grid.cells.length === 9 && grid.residual < steadyResidual) break;
+    others.push(...search.runnersUp.map(inImage));
+    if (search.best !== null) {
+      const found = inImage(search.best);
+      if (best === null || found.score > best.score) {
+        if (best !== null) others.push(best);
+        best = found;
+      } else others.push(found);
+    }
+    if (best !== null && best.grid.cells.length === 9 && best.grid.residual < steadyResidual) break;
   }
-  if (grid === null) return null;
-  return { grid, homography: scaled(grid.homography, step) };
+  return { best, others };
 }
 
-/** Finds the face and samples its stickers; null when no 3 × 3 face is found. The search runs on a reduced
- *  image first, and at finer resolution when that leaves stickers unfound. */
-export function readFace(image: RgbaImage, mode: ReadMode): FaceReading | null {
-  const { width, height, data } = image;
-  if (width < 30 || height < 30 || data.length < width * height * 4) return null;
-  const coarse = Math.max(1, Math.round(Math.min(width, height) / 240));
-  const fine = Math.max(1, Math.floor(Math.min(width, height) / 360));
-  let found = gridAt(image, mode, coarse);
-  if (fine < coarse && (found === null || found.grid.cells.length < 7 || merit(found.grid) < doubtfulMerit)) {
-    const finer = gridAt(image, mode, fine);
-    if (finer !== null && (found === null || merit(finer.grid) > merit(found.grid))) found = finer;
-  }
-  if (found === null) return null;
-  const homography = found.homography;
+/** A runner-up grid worth at least this much is kept as another place the face may be. */
+const alternativeMerit = 8;
+/** At most this many runners-up are kept. */
+const alternatives = 3;
+
+/** The face's stickers sampled under a grid's homography; null when the face is too small or large. */
+function sampled(image: RgbaImage, homography: number[]): FaceReading | null {
+  const side = faceSide(homography);
+  const shorter = Math.min(image.width, image.height);
+  if (side < smallestFace * shorter || side > 1.3 * shorter) return null;
   const corners = (
     [
       [0, 0],
@@ -186,10 +197,40 @@ export function readFace(image: RgbaImage, mode: ReadMode): FaceReading | null {
       [0, 3],
     ] as const
   ).map(([u, v]) => project(homography, u, v));
-  const side = faceSide(homography);
-  if (side < smallestFace * Math.min(width, height) || side > 1.3 * Math.min(width, height)) return null;
   const raw = [];
   for (let row = 0; row < 3; row++)
     for (let column = 0; column < 3; column++) raw.push(sampleCell(image, homography, column, row));
   return { stickers: normalise(raw), corners };
+}
+
+/** Finds the face and samples its stickers; null when no 3 × 3 face is found. The search runs on a reduced
+ *  image first, and at finer resolution when that leaves stickers unfound. In a photo, other grids nearly as
+ *  good come along as `alternatives`. */
+export function readFace(image: RgbaImage, mode: ReadMode): FaceReading | null {
+  const { width, height, data } = image;
+  if (width < 30 || height < 30 || data.length < width * height * 4) return null;
+  const coarse = Math.max(1, Math.round(Math.min(width, height) / 240));
+  const fine = Math.max(1, Math.floor(Math.min(width, height) / 360));
+  const coarseSearch = gridsAt(image, mode, coarse);
+  let { best } = coarseSearch;
+  const others = [...coarseSearch.others];
+  if (fine < coarse && (best === null || best.grid.cells.length < 7 || best.score < doubtfulMerit)) {
+    const finer = gridsAt(image, mode, fine);
+    others.push(...finer.others);
+    if (finer.best !== null && (best === null || finer.best.score > best.score)) {
+      if (best !== null) others.push(best);
+      best = finer.best;
+    } else if (finer.best !== null) others.push(finer.best);
+  }
+  if (best === null) return null;
+  const reading = sampled(image, best.homography);
+  if (reading === null || mode !== 'photo') return reading;
+  const runnersUp = apart([
+    best,
+    ...others.filter((f) => f.score >= alternativeMerit).sort((a, b) => b.score - a.score),
+  ])
+    .slice(1, 1 + alternatives)
+    .map((f) => sampled(image, f.homography))
+    .filter((r) => r !== null);
+  return runnersUp.length === 0 ? reading : { ...reading, alternatives: runnersUp };
 }

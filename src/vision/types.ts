@@ -24,4 +24,6 @@ export interface StickerSample {
 export interface FaceReading {
   readonly stickers: readonly StickerSample[];
   readonly corners: readonly (readonly [number, number])[];
+  /** Other grids of the photo nearly as good, best first: where the face may be instead. */
+  readonly alternatives?: readonly FaceReading[];
 }
