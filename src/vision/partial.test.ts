@@ -61,6 +61,16 @@ describe('a scan of fewer than six faces', () => {
     expect(decision.unsure.Front![7]).toBe(true);
     expect(decision.unsure.Front!.filter(Boolean)).toHaveLength(1);
   });
+
+  it.each([
+    ['an orange of a yellowish brand', [246, 142, 40]],
+    ['a yellow of an orangeish brand', [250, 175, 30]],
+  ] as const)('marks %s', (_, colour) => {
+    const stickers: Srgb[] = Array.from('WRGBYOWBG', (letter) => flatColours[letter]!);
+    stickers[8] = colour;
+    const decision = decideCube({ Front: readFace(flatFace(stickers), 'guide')! });
+    expect(decision.unsure.Front![8]).toBe(true);
+  });
 });
 
 describe('a scan of some faces against what a cube can be', () => {

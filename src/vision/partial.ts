@@ -10,6 +10,16 @@ import type { FaceReading } from './types.ts';
 
 /** A sticker is unsure when the next colour is closer than this (CIEDE2000, lightness halved) to its best. */
 const absoluteMargin = 6;
+/** The colours a light or a brand's dyes easily shift a sticker's into, by the colour it is named (indices into
+ *  `StickerColor.paintable`): one named yellow may be orange or white, one named orange yellow or red. */
+const confusedWith: Readonly<Record<number, readonly number[]>> = { 4: [5, 0], 5: [4, 1] };
+/** A sticker is unsure when such a colour is closer than this to its best (in a scan of fewer than six faces). */
+const closeMargin = 18;
+
+/** How much nearer its colour a sticker is than the closest colour it is easily confused with. */
+function closeLead(row: readonly number[], colour: number): number {
+  return Math.min(...(confusedWith[colour] ?? []).map((other) => row[other]! - row[colour]!));
+}
 /** Below this sample quality a sticker is unsure whatever its colour. */
 const unsureQuality = 0.15;
 
@@ -49,10 +59,12 @@ interface FacesDecision {
   unsure: Partial<FaceMap<readonly boolean[]>>;
 }
 
-/** Each read face's stickers named by absolute colour, each face on its own light; unsure where close. */
+/** Each read face's stickers named by absolute colour, each face on its own light; unsure where close, and where
+ *  a colour it is easily confused with lies within `closeLeadMargin`. */
 export function absoluteFaces(
   readings: Partial<FaceMap<FaceReading>>,
   read: readonly FaceName[],
+  closeLeadMargin = 0,
 ): FacesDecision {
   const faceColors: Partial<FaceColors> = {};
   const unsure: Partial<FaceMap<readonly boolean[]>> = {};
@@ -77,6 +89,7 @@ export function absoluteFaces(
       return (
         absolute.lightDependent[i]! ||
         next - row[k]! < absoluteMargin ||
+        closeLead(row, k) < closeLeadMargin ||
         reading.stickers[i]!.quality < unsureQuality
       );
     });
@@ -90,7 +103,7 @@ export function decidePartial(
   readings: Partial<FaceMap<FaceReading>>,
   read: readonly FaceName[],
 ): FacesDecision {
-  const { faceColors, unsure } = absoluteFaces(readings, read);
+  const { faceColors, unsure } = absoluteFaces(readings, read, closeMargin);
   markImpossibleCounts(faceColors, unsure, read);
   markAlikePieces(faceColors, unsure, read);
   return { faceColors, unsure };
