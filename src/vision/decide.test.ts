@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { annotationOrder } from '../cube/faceAnnotations.ts';
 import { type FaceMap, type FaceName, faceletOffset, faceNames } from '../cube/faces.ts';
+import { cornerFacelets } from '../solver/corner.ts';
 import { Cube } from '../solver/cube.ts';
 import { edgeFacelets } from '../solver/edge.ts';
 import { randomState, seededRandom } from '../solver/random_cubes.ts';
@@ -111,5 +112,43 @@ describe('a photo whose grid was found on the face beside the one shown', () => 
 
   it('gives no real cube without the runner-up', () => {
     expect(decideCube({ ...misplaced, Down: clean.Front }).real).toBe(false);
+  });
+});
+
+describe('a cube read as no real cube', () => {
+  const truth = Cube.fromPieces(randomState(seededRandom(5))).toFaceletString();
+  const twisted = cornerFacelets[0]!.map((f) => f.index);
+  // The edges of yellow and orange, and of yellow and red: close colours under the warm lamp.
+  const closeEdges = edgeFacelets
+    .map((edge) => edge.map((f) => f.index))
+    .filter((edge) =>
+      ['DL', 'DR'].includes(
+        edge
+          .map((f) => truth.charAt(f))
+          .sort()
+          .join(''),
+      ),
+    );
+  const close = closeEdges.flat();
+  // A corner read plainly twisted, so that no real cube is near, and two edges read a little towards flipped:
+  // flipping them too costs little more.
+  const readings = readingsOf(truth, (f) => {
+    const corner = twisted.indexOf(f);
+    if (corner !== -1) return faceLab[truth.charAt(twisted[(corner + 1) % 3]!)];
+    const edge = closeEdges.find((e) => e.includes(f));
+    if (edge !== undefined) {
+      const other = edge.find((g) => g !== f)!;
+      return mix(faceLab[truth.charAt(f)]!, faceLab[truth.charAt(other)]!, 0.45);
+    }
+    return undefined;
+  });
+
+  it('marks the stickers another real cube nearly as near names otherwise', () => {
+    const decision = decideCube(readings);
+    expect(decision.real).toBe(false);
+    for (const f of close) {
+      const { face, position } = placeOf(f);
+      expect(decision.unsure[face]![position], `${face} ${position}`).toBe(true);
+    }
   });
 });

@@ -22,8 +22,8 @@ export interface CubeDecision {
 
 /** A sticker's class is unsure when the next class is closer than this (CIEDE2000) to its reading. */
 const unsureMargin = 3;
-/** A sticker of a real cube is unsure exactly when another real cube, one without its class there, costs less
- *  than this more (its own closeness to another class aside). */
+/** A sticker is unsure when another real cube, one without its class there, costs less than this more than the
+ *  nearest. */
 const rivalCube = 18;
 /** Lightness counts this much less than hue and chroma when a sticker is matched to a class: the exposure of
  *  faces and the shading across one face vary more than the colours of two close classes. */
@@ -352,8 +352,9 @@ function mendTowardsRealCube(
   });
 }
 
-/** A close sticker of a real cube stays unsure only when another real cube, one without its class there, costs
- *  little more: a single sticker can rarely change on its own without breaking a piece. */
+/** A sticker is unsure when another real cube, one without its class there, costs little more than the
+ *  nearest. Of a real cube, that alone decides over its closeness to another class: a single sticker can rarely
+ *  change on its own without breaking a piece. Of a cube that is not real, it adds to the other marks. */
 function settleRealCubeDoubts(
   stickers: readonly Sticker[],
   read: readonly FaceName[],
@@ -362,9 +363,9 @@ function settleRealCubeDoubts(
 ): void {
   const { labels } = fitted;
   const decided = realCubeOf(stickers, read, fitted);
-  if (!realLabels(stickers, decided).every((k, i) => k === labels[i])) return;
+  const real = realLabels(stickers, decided).every((k, i) => k === labels[i]);
   stickers.forEach((s, i) => {
-    if (overridden[i] || s.quality < unsureQuality || s.position === 4) return;
+    if (overridden[i] || s.position === 4 || (real ? s.quality < unsureQuality : unsure[i])) return;
     const extra = realCubeOf(stickers, read, fitted, { sticker: i, class: labels[i]! }).cost - decided.cost;
     unsure[i] = extra < rivalCube;
   });
