@@ -113,6 +113,22 @@ describe('a photo whose grid was found on the face beside the one shown', () => 
   it('gives no real cube without the runner-up', () => {
     expect(decideCube({ ...misplaced, Down: clean.Front }).real).toBe(false);
   });
+
+  it('is read as the cube when the best grid gives a real cube only after mending, and the runner-up as read', () => {
+    // The best grid's two stickers of a Down edge read nearly flipped: the nearest real cube flips them back.
+    const edge = edgeFacelets
+      .map((e) => e.map((f) => f.index))
+      .find((e) => e.some((f) => placeOf(f).face === 'Down'))!;
+    const blurred = readingsOf(truth, (f) =>
+      edge.includes(f)
+        ? mix(faceLab[truth.charAt(f)]!, faceLab[truth.charAt(edge.find((g) => g !== f)!)]!, 0.7)
+        : undefined,
+    );
+    const decision = decideCube({ ...blurred, Down: { ...blurred.Down, alternatives: [clean.Down] } });
+    expect(decision.real).toBe(true);
+    expect(decision.faceColors).toEqual(decideCube(clean).faceColors);
+    expect(faceNames.flatMap((face) => decision.unsure[face]!.filter(Boolean))).toEqual([]);
+  });
 });
 
 describe('a cube read as no real cube', () => {

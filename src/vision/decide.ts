@@ -334,7 +334,7 @@ function mendTowardsRealCube(
   read: readonly FaceName[],
   fitted: Fit,
   { unsure, overridden }: Doubts,
-): void {
+): number {
   const { labels, costs } = fitted;
   const changes = realLabels(stickers, realCubeOf(stickers, read, fitted)).map((k, i) => ({
     k,
@@ -350,6 +350,7 @@ function mendTowardsRealCube(
       overridden[i] = true;
     }
   });
+  return taken ? changed.length : 0;
 }
 
 /** A sticker is unsure when another real cube, one without its class there, costs little more than the
@@ -371,17 +372,23 @@ function settleRealCubeDoubts(
   });
 }
 
+/** What the nearest real cube costs under the first fit of six faces' stickers. */
+function nearestRealCost(readings: Partial<FaceMap<FaceReading>>, read: readonly FaceName[]): number {
+  const stickers = stickersOf(readings, read);
+  return realCubeOf(stickers, read, firstFit(stickers, read, balancedFaces(stickers, read))).cost;
+}
+
 /** Six faces decided, and what the nearest real cube costs under their fit. */
 function decideSix(
   readings: Partial<FaceMap<FaceReading>>,
   read: readonly FaceName[],
-): { decision: CubeDecision; cost: number } {
+): { decision: CubeDecision; cost: number; mended: number } {
   const stickers = stickersOf(readings, read);
   const balanced = balancedFaces(stickers, read);
   const { best, rivals } = bestOfSwaps(stickers, read, balanced, firstFit(stickers, read, balanced));
   const letters = displayColors(best.models.map(labOf)).map((i) => StickerColor.paintable[i]!.letter);
   const doubts = firstDoubts(readings, read, stickers, best, rivals, letters);
-  mendTowardsRealCube(stickers, read, best, doubts);
+  const mended = mendTowardsRealCube(stickers, read, best, doubts);
   settleRealCubeDoubts(stickers, read, best, doubts);
 
   const faceColors: Partial<FaceColors> = {};
@@ -395,26 +402,34 @@ function decideSix(
   return {
     decision: { faceColors, unsure: real ? flags : widenDoubts(flags), real },
     cost: realCubeOf(stickers, read, best).cost,
+    mended,
   };
 }
 
 /** Decides every read face's stickers. With six faces: the six centres anchor six classes of exactly nine
  *  stickers (optimal assignment), preferring among close alternatives the one forming a real cube. When they
- *  form none, a photo's other grids are tried in its face's place (a face beside the one shown may have been
- *  taken for it), and the cheapest real cube so found is kept. With fewer: each sticker against the centres
+ *  form none, or one only after some stickers were changed, a photo's other grids are tried in its face's place
+ *  (a face beside the one shown, or the background, may have been taken for it), and the cheapest real cube so
+ *  found is kept if it is cheaper. With fewer: each sticker against the centres
  *  read so far (and neutral references), unsure where close. The six centres' colours are mapped one-to-one
  *  onto the six paintable `StickerColor`s by nearest display colour. */
 export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecision {
   const read = faceNames.filter((face) => readings[face] !== undefined);
   if (read.length < 6) return { ...decidePartial(readings, read), real: undefined };
   const first = decideSix(readings, read);
-  if (first.decision.real) return first.decision;
-  let best: { decision: CubeDecision; cost: number } | null = null;
+  if (first.decision.real && first.mended === 0) return first.decision;
+  // Each runner-up is judged by the nearest real cube under a first fit; the likeliest is then decided in full.
+  let best: { readings: Partial<FaceMap<FaceReading>>; cost: number } | null = null;
   for (const face of read) {
     for (const other of readings[face]!.alternatives ?? []) {
-      const tried = decideSix({ ...readings, [face]: other }, read);
-      if (tried.decision.real && (best === null || tried.cost < best.cost)) best = tried;
+      const instead = { ...readings, [face]: other };
+      const cost = nearestRealCost(instead, read);
+      if (best === null || cost < best.cost) best = { readings: instead, cost };
     }
   }
-  return (best ?? first).decision;
+  if (best === null || best.cost >= nearestRealCost(readings, read)) return first.decision;
+  const tried = decideSix(best.readings, read);
+  return tried.decision.real && (!first.decision.real || tried.cost < first.cost)
+    ? tried.decision
+    : first.decision;
 }

@@ -182,7 +182,7 @@ function gridsAt(image: RgbaImage, mode: ReadMode, step: number): { best: Found 
 /** A runner-up grid worth at least this much is kept as another place the face may be. */
 const alternativeMerit = 8;
 /** At most this many runners-up are kept. */
-const alternatives = 3;
+const alternatives = 5;
 
 /** The face's stickers sampled under a grid's homography; null when the face is too small or large. */
 function sampled(image: RgbaImage, homography: number[]): FaceReading | null {
