@@ -409,10 +409,10 @@ function decideSix(
 /** Decides every read face's stickers. With six faces: the six centres anchor six classes of exactly nine
  *  stickers (optimal assignment), preferring among close alternatives the one forming a real cube. When they
  *  form none, or one only after some stickers were changed, a photo's other grids are tried in its face's place
- *  (a face beside the one shown, or the background, may have been taken for it), and the cheapest real cube so
- *  found is kept if it is cheaper. With fewer: each sticker against the centres
- *  read so far (and neutral references), unsure where close. The six centres' colours are mapped one-to-one
- *  onto the six paintable `StickerColor`s by nearest display colour. */
+ *  (a face beside the one shown, or the background, may have been taken for it); a real cube so found is kept
+ *  when it is cheaper. With fewer: each sticker against the centres read so far (and neutral references),
+ *  unsure where close. The six centres' colours are mapped one-to-one onto the six paintable `StickerColor`s
+ *  by nearest display colour. */
 export function decideCube(readings: Partial<FaceMap<FaceReading>>): CubeDecision {
   const read = faceNames.filter((face) => readings[face] !== undefined);
   if (read.length < 6) return { ...decidePartial(readings, read), real: undefined };
