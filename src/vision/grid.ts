@@ -343,11 +343,6 @@ export function apart<T extends { readonly homography: Homography }>(fits: reado
   return kept;
 }
 
-/** The best lattice of `findGrids`, or null. */
-export function findGrid(...args: Parameters<typeof findGrids>): GridFit | null {
-  return findGrids(...args).best;
-}
-
 /** Whether the face's corners lie in the frame (centred on `centre`), give or take a tenth of its shorter side:
  *  the face is held to fill the picture, and a lattice running far off its edge is the background's. */
 function inFrame(h: Homography, centre: Point, scale: number): boolean {

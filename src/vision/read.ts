@@ -134,6 +134,17 @@ interface Found {
   readonly score: number;
 }
 
+/** The better of the best grid so far and one found; the other joins `others`. */
+function better(best: Found | null, found: Found | null, others: Found[]): Found | null {
+  if (found === null) return best;
+  if (best !== null && found.score <= best.score) {
+    others.push(found);
+    return best;
+  }
+  if (best !== null) others.push(best);
+  return found;
+}
+
 /** The best grid found at working resolution `step` (over the region thresholds), and the others fitted. */
 function gridsAt(image: RgbaImage, mode: ReadMode, step: number): { best: Found | null; others: Found[] } {
   const planes = planesOf(image.data, image.width, image.height, step);
@@ -167,13 +178,7 @@ function gridsAt(image: RgbaImage, mode: ReadMode, step: number): { best: Found 
       (h) => gapsBetween(image, scaled(h, step)),
     );
     others.push(...search.runnersUp.map(inImage));
-    if (search.best !== null) {
-      const found = inImage(search.best);
-      if (best === null || found.score > best.score) {
-        if (best !== null) others.push(best);
-        best = found;
-      } else others.push(found);
-    }
+    best = better(best, search.best === null ? null : inImage(search.best), others);
     if (best !== null && best.grid.cells.length === 9 && best.grid.residual < steadyResidual) break;
   }
   return { best, others };
@@ -217,10 +222,7 @@ export function readFace(image: RgbaImage, mode: ReadMode): FaceReading | null {
   if (fine < coarse && (best === null || best.grid.cells.length < 7 || best.score < doubtfulMerit)) {
     const finer = gridsAt(image, mode, fine);
     others.push(...finer.others);
-    if (finer.best !== null && (best === null || finer.best.score > best.score)) {
-      if (best !== null) others.push(best);
-      best = finer.best;
-    } else if (finer.best !== null) others.push(finer.best);
+    best = better(best, finer.best, others);
   }
   if (best === null) return null;
   const reading = sampled(image, best.homography);
