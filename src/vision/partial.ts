@@ -10,9 +10,19 @@ import type { FaceReading } from './types.ts';
 
 /** A sticker is unsure when the next colour is closer than this (CIEDE2000, lightness halved) to its best. */
 const absoluteMargin = 6;
+const paintableIndex = (colour: StickerColor) => StickerColor.paintable.indexOf(colour);
 /** The colours a light or a brand's dyes easily shift a sticker's into, by the colour it is named (indices into
  *  `StickerColor.paintable`): one named yellow may be orange or white, one named orange yellow or red. */
-const confusedWith: Readonly<Record<number, readonly number[]>> = { 4: [5, 0], 5: [4, 1] };
+const confusedWith: Readonly<Record<number, readonly number[]>> = {
+  [paintableIndex(StickerColor.yellow)]: [
+    paintableIndex(StickerColor.orange),
+    paintableIndex(StickerColor.white),
+  ],
+  [paintableIndex(StickerColor.orange)]: [
+    paintableIndex(StickerColor.yellow),
+    paintableIndex(StickerColor.red),
+  ],
+};
 /** A sticker is unsure when such a colour is closer than this to its best (in a scan of fewer than six faces). */
 const closeMargin = 18;
 
@@ -20,6 +30,7 @@ const closeMargin = 18;
 function closeLead(row: readonly number[], colour: number): number {
   return Math.min(...(confusedWith[colour] ?? []).map((other) => row[other]! - row[colour]!));
 }
+
 /** Below this sample quality a sticker is unsure whatever its colour. */
 const unsureQuality = 0.15;
 
