@@ -110,4 +110,22 @@ describe('a scan of some faces against what a cube can be', () => {
   ])('marks what no cube can show: %s', (_, faces, expected) => {
     expect(marked(faces)).toEqual(expected);
   });
+
+  /** One face read as the standard colours of its letters, with some stickers' colours given instead. */
+  const oneFace = (letters: string, given: Readonly<Record<number, readonly [number, number, number]>>) => {
+    const reading = exactly({ Front: letters }).Front!;
+    const stickers = reading.stickers.map((s, i) => ({ ...s, lab: given[i] ?? s.lab }));
+    return decidePartial({ Front: { ...reading, stickers } }, ['Front']);
+  };
+
+  it.each([
+    // Bright oranges a tone curve has pushed to a pale yellow, beside a true yellow: all three read yellow.
+    ['oranges beside a yellow they do not match', 'GYOGGOBRB', { 2: [84, 1, 61], 5: [84, 1, 59] }, [1, 2, 5]],
+    // Lone oranges leaning from yellow towards red: no yellow to tell them by.
+    ['yellows leaning to orange', 'GWOGGOBRB', { 2: [77, 13, 76], 5: [76, 14, 74] }, [2, 5]],
+  ] as const)('marks %s', (_, letters, given, expected) => {
+    const decision = oneFace(letters, given);
+    for (const i of expected) expect(decision.faceColors.Front!.charAt(i), `sticker ${i}`).toBe('Y');
+    expect(decision.unsure.Front!.flatMap((flag, i) => (flag ? [i] : []))).toEqual(expected);
+  });
 });

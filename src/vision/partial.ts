@@ -31,6 +31,10 @@ function closeLead(row: readonly number[], colour: number): number {
   return Math.min(...(confusedWith[colour] ?? []).map((other) => row[other]! - row[colour]!));
 }
 
+/** A yellow sticker's hue (CIELAB, degrees, on its face's normalised light) lies above this; a bright orange
+ *  the camera's tone curve has pushed towards yellow lies below it. */
+const yellowHueFloor = 85;
+
 /** Below this sample quality a sticker is unsure whatever its colour. */
 const unsureQuality = 0.15;
 
@@ -65,6 +69,24 @@ function cubeColours(absolutes: readonly AbsoluteReading[], previous: readonly L
   });
 }
 
+/** Each read face's stickers by absolute colour, re-read against the colours the faces show together. */
+function absoluteReadings(
+  readings: Partial<FaceMap<FaceReading>>,
+  read: readonly FaceName[],
+): AbsoluteReading[] {
+  const faces = read.map((face) => ({
+    labs: readings[face]!.stickers.map((s) => s.lab),
+    balanced: balancedOnSticker(readings[face]!),
+  }));
+  let references = standardLabs;
+  let absolutes = faces.map((f) => readAbsolute(f.labs, f.balanced, references));
+  for (let round = 0; round < adaptRounds; round++) {
+    references = cubeColours(absolutes, references);
+    absolutes = faces.map((f) => readAbsolute(f.labs, f.balanced, references));
+  }
+  return absolutes;
+}
+
 interface FacesDecision {
   faceColors: Partial<FaceColors>;
   unsure: Partial<FaceMap<readonly boolean[]>>;
@@ -79,19 +101,9 @@ export function absoluteFaces(
 ): FacesDecision {
   const faceColors: Partial<FaceColors> = {};
   const unsure: Partial<FaceMap<readonly boolean[]>> = {};
-  const faces = read.map((face) => ({
-    face,
-    reading: readings[face]!,
-    labs: readings[face]!.stickers.map((s) => s.lab),
-    balanced: balancedOnSticker(readings[face]!),
-  }));
-  let references = standardLabs;
-  let absolutes = faces.map((f) => readAbsolute(f.labs, f.balanced, references));
-  for (let round = 0; round < adaptRounds; round++) {
-    references = cubeColours(absolutes, references);
-    absolutes = faces.map((f) => readAbsolute(f.labs, f.balanced, references));
-  }
-  faces.forEach(({ face, reading }, n) => {
+  const absolutes = absoluteReadings(readings, read);
+  read.forEach((face, n) => {
+    const reading = readings[face]!;
     const absolute = absolutes[n]!;
     faceColors[face] = absolute.colours.map((k) => StickerColor.paintable[k]!.letter).join('');
     unsure[face] = absolute.colours.map((k, i) => {
@@ -115,9 +127,57 @@ export function decidePartial(
   read: readonly FaceName[],
 ): FacesDecision {
   const { faceColors, unsure } = absoluteFaces(readings, read, closeMargin);
+  markSpreadColours(readings, faceColors, unsure, read);
+  markOrangeYellows(readings, faceColors, unsure, read);
   markImpossibleCounts(faceColors, unsure, read);
   markAlikePieces(faceColors, unsure, read);
   return { faceColors, unsure };
+}
+
+/** Stickers of one colour on one face look alike (CIELAB distance, lightness halved, within this). */
+const sameColourReach = 14;
+
+/** Where two stickers of one face are named alike but look plainly different, one of them is misnamed: both are
+ *  unsure. */
+function markSpreadColours(
+  readings: Partial<FaceMap<FaceReading>>,
+  faceColors: Partial<FaceColors>,
+  unsure: Partial<FaceMap<readonly boolean[]>>,
+  read: readonly FaceName[],
+): void {
+  for (const face of read) {
+    const stickers = readings[face]!.stickers;
+    const letters = faceColors[face]!;
+    const marks = [...unsure[face]!];
+    for (let i = 0; i < 9; i++) {
+      for (let j = 0; j < i; j++) {
+        if (letters.charAt(i) !== letters.charAt(j)) continue;
+        const a = stickers[i]!.lab;
+        const b = stickers[j]!.lab;
+        if (Math.hypot((a[0] - b[0]) / 2, a[1] - b[1], a[2] - b[2]) <= sameColourReach) continue;
+        marks[i] = true;
+        marks[j] = true;
+      }
+    }
+    unsure[face] = marks;
+  }
+}
+
+/** Where a sticker named yellow has a hue leaning to orange, it is unsure. */
+function markOrangeYellows(
+  readings: Partial<FaceMap<FaceReading>>,
+  faceColors: Partial<FaceColors>,
+  unsure: Partial<FaceMap<readonly boolean[]>>,
+  read: readonly FaceName[],
+): void {
+  for (const face of read) {
+    const stickers = readings[face]!.stickers;
+    unsure[face] = unsure[face]!.map((flag, i) => {
+      const [, a, b] = stickers[i]!.lab;
+      const hue = (Math.atan2(b, a) * 180) / Math.PI;
+      return flag || (faceColors[face]!.charAt(i) === StickerColor.yellow.letter && hue < yellowHueFloor);
+    });
+  }
 }
 
 /** A cube has nine stickers of each colour and its centres are six different colours: where the faces read name
