@@ -95,6 +95,30 @@ describe('a scrambled cube read near another real cube', () => {
     }
     expect(count).toBeLessThanOrEqual(8);
   });
+
+  it('takes the cube in which stickers alike on one face share their colour', () => {
+    // The four read nearer the rival, and beside each, on its face, a sticker of its true colour read alike:
+    // the rival would tell the two apart.
+    const alike = swapped.map((f) => {
+      const { face } = placeOf(f);
+      return Array.from({ length: 9 }, (_, k) => faceletOffset[face] + k).find(
+        (g) => g !== f && !swapped.includes(g) && truth.charAt(g) === truth.charAt(f) && g % 9 !== 4,
+      );
+    });
+    const towardsRival = (f: number) => mix(faceLab[truth.charAt(f)]!, faceLab[rival.charAt(f)]!, 0.62);
+    const readings = readingsOf(truth, (f) => {
+      if (swapped.includes(f)) return towardsRival(f);
+      const twin = alike.indexOf(f);
+      return twin === -1 ? undefined : towardsRival(swapped[twin]!);
+    });
+    expect(alike.filter((g) => g !== undefined).length).toBeGreaterThanOrEqual(2);
+    const decision = decideCube(readings);
+    expect(decision.faceColors).toEqual(decideCube(readingsOf(truth, () => undefined)).faceColors);
+    for (const f of swapped) {
+      const { face, position } = placeOf(f);
+      expect(decision.unsure[face]![position], `${face} ${position}`).toBe(true);
+    }
+  });
 });
 
 describe('a photo whose grid was found on the face beside the one shown', () => {

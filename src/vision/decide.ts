@@ -365,10 +365,52 @@ function settleRealCubeDoubts(
   const { labels } = fitted;
   const decided = realCubeOf(stickers, read, fitted);
   const real = realLabels(stickers, decided).every((k, i) => k === labels[i]);
+  const rivals: ReturnType<typeof realCubeOf>[] = [];
   stickers.forEach((s, i) => {
     if (overridden[i] || s.position === 4 || (real ? s.quality < unsureQuality : unsure[i])) return;
-    const extra = realCubeOf(stickers, read, fitted, { sticker: i, class: labels[i]! }).cost - decided.cost;
-    unsure[i] = extra < rivalCube;
+    const rival = realCubeOf(stickers, read, fitted, { sticker: i, class: labels[i]! });
+    unsure[i] = rival.cost - decided.cost < rivalCube;
+    if (unsure[i]) rivals.push(rival);
+  });
+  if (real) takeConsistentCube(stickers, fitted, decided, rivals);
+}
+
+/** Two stickers of one face closer than this (CIELAB, lightness halved) look alike. */
+const alikeReach = 10;
+/** What each unit of likeness between two stickers of one face costs when they are given different classes. */
+const alikeWeight = 2;
+
+/** Of a real cube and its close rivals, takes the one whose stickers' costs, with what it costs to tell apart
+ *  stickers that look alike on one face, are least. Faces share one light, so their own stickers compare more
+ *  surely than against classes fitted over all faces. Every sticker the rivals change is already unsure. */
+function takeConsistentCube(
+  stickers: readonly Sticker[],
+  fitted: Fit,
+  decided: ReturnType<typeof realCubeOf>,
+  rivals: readonly ReturnType<typeof realCubeOf>[],
+): void {
+  const labs = stickers.map((s) => labOf(s.log));
+  const alike: { i: number; j: number; likeness: number }[] = [];
+  for (let i = 0; i < stickers.length; i++) {
+    for (let j = i + 1; j < stickers.length; j++) {
+      if (stickers[j]!.face !== stickers[i]!.face) continue;
+      const [a, b] = [labs[i]!, labs[j]!];
+      const d = Math.hypot((a[0] - b[0]) / 2, a[1] - b[1], a[2] - b[2]);
+      if (d < alikeReach) alike.push({ i, j, likeness: alikeReach - d });
+    }
+  }
+  const judged = (cube: ReturnType<typeof realCubeOf>) => {
+    const labels = realLabels(stickers, cube);
+    const apart = alike.reduce((sum, p) => sum + (labels[p.i] === labels[p.j] ? 0 : p.likeness), 0);
+    return { labels, cost: cube.cost + alikeWeight * apart };
+  };
+  let best = judged(decided);
+  for (const rival of rivals) {
+    const tried = judged(rival);
+    if (tried.cost < best.cost) best = tried;
+  }
+  best.labels.forEach((k, i) => {
+    fitted.labels[i] = k;
   });
 }
 
