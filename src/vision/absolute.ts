@@ -2,7 +2,15 @@
 // itself estimated among the lights a photo can have been taken in. For scans where no read centre explains a
 // sticker.
 
-import { ciede2000, type Lab, labToLinear, linearToLab, type Rgb, srgbToLinear } from './color.ts';
+import {
+  ciede2000,
+  type Lab,
+  labToLinear,
+  linearToLab,
+  type Rgb,
+  shadedDistance,
+  srgbToLinear,
+} from './color.ts';
 import { blackBody } from './whitePoint.ts';
 
 /** The standard cube colours, in the order of `StickerColor.paintable` (W R G B Y O), as 0xRRGGBB. */
@@ -115,9 +123,7 @@ function mergedCost(labs: readonly Lab[], colours: readonly number[]): number {
   for (let i = 0; i < labs.length; i++) {
     for (let j = 0; j < i; j++) {
       if (colours[i] !== colours[j]) continue;
-      const a = labs[i]!;
-      const b = labs[j]!;
-      const d = Math.hypot((a[0] - b[0]) / 2, a[1] - b[1], a[2] - b[2]);
+      const d = shadedDistance(labs[i]!, labs[j]!);
       if (d > sameColourSpread) cost += 2 * (d - sameColourSpread);
     }
   }

@@ -64,6 +64,11 @@ export function argbToLab(argb: number): Lab {
   ]);
 }
 
+/** CIELAB distance with lightness halved: how far apart two stickers under one light look, their shading aside. */
+export function shadedDistance(one: Lab, two: Lab): number {
+  return Math.hypot((one[0] - two[0]) / 2, one[1] - two[1], one[2] - two[2]);
+}
+
 const pow25to7 = 25 ** 7;
 const deg = Math.PI / 180;
 

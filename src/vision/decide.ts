@@ -2,7 +2,7 @@ import { StickerColor } from '../cube/ColorUtils.ts';
 import { annotationOrder } from '../cube/faceAnnotations.ts';
 import { type FaceColors, type FaceMap, type FaceName, faceletOffset, faceNames } from '../cube/faces.ts';
 import { assign } from './assignment.ts';
-import { argbToLab, ciede2000, type Lab, labToLinear, linearToLab } from './color.ts';
+import { argbToLab, ciede2000, type Lab, labToLinear, linearToLab, shadedDistance } from './color.ts';
 import { widenDoubts } from './doubtfulFaces.ts';
 import { absoluteFaces, decidePartial } from './partial.ts';
 import { cheapestRealCube } from './pieces.ts';
@@ -394,8 +394,7 @@ function takeConsistentCube(
   for (let i = 0; i < stickers.length; i++) {
     for (let j = i + 1; j < stickers.length; j++) {
       if (stickers[j]!.face !== stickers[i]!.face) continue;
-      const [a, b] = [labs[i]!, labs[j]!];
-      const d = Math.hypot((a[0] - b[0]) / 2, a[1] - b[1], a[2] - b[2]);
+      const d = shadedDistance(labs[i]!, labs[j]!);
       if (d < alikeReach) alike.push({ i, j, likeness: alikeReach - d });
     }
   }

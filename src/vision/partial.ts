@@ -5,7 +5,7 @@ import { type FaceColors, type FaceMap, type FaceName, faceletOffset, faceNames 
 import { cornerFacelets } from '../solver/corner.ts';
 import { edgeFacelets } from '../solver/edge.ts';
 import { type AbsoluteReading, readAbsolute, standardLabs } from './absolute.ts';
-import type { Lab } from './color.ts';
+import { type Lab, shadedDistance } from './color.ts';
 import type { FaceReading } from './types.ts';
 
 /** A sticker is unsure when the next colour is closer than this (CIEDE2000, lightness halved) to its best. */
@@ -30,10 +30,6 @@ const closeMargin = 18;
 function closeLead(row: readonly number[], colour: number): number {
   return Math.min(...(confusedWith[colour] ?? []).map((other) => row[other]! - row[colour]!));
 }
-
-/** A yellow sticker's hue (CIELAB, degrees, on its face's normalised light) lies above this; a bright orange
- *  the camera's tone curve has pushed towards yellow lies below it. */
-const yellowHueFloor = 85;
 
 /** Below this sample quality a sticker is unsure whatever its colour. */
 const unsureQuality = 0.15;
@@ -152,9 +148,7 @@ function markSpreadColours(
     for (let i = 0; i < 9; i++) {
       for (let j = 0; j < i; j++) {
         if (letters.charAt(i) !== letters.charAt(j)) continue;
-        const a = stickers[i]!.lab;
-        const b = stickers[j]!.lab;
-        if (Math.hypot((a[0] - b[0]) / 2, a[1] - b[1], a[2] - b[2]) <= sameColourReach) continue;
+        if (shadedDistance(stickers[i]!.lab, stickers[j]!.lab) <= sameColourReach) continue;
         marks[i] = true;
         marks[j] = true;
       }
@@ -162,6 +156,10 @@ function markSpreadColours(
     unsure[face] = marks;
   }
 }
+
+/** A yellow sticker's hue (CIELAB, degrees, on its face's normalised light) lies above this; a bright orange
+ *  the camera's tone curve has pushed towards yellow lies below it. */
+const yellowHueFloor = 85;
 
 /** Where a sticker named yellow has a hue leaning to orange, it is unsure. */
 function markOrangeYellows(
