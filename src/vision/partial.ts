@@ -123,8 +123,10 @@ export function decidePartial(
   read: readonly FaceName[],
 ): FacesDecision {
   const { faceColors, unsure } = absoluteFaces(readings, read, closeMargin);
-  markSpreadColours(readings, faceColors, unsure, read);
-  markOrangeYellows(readings, faceColors, unsure, read);
+  for (const face of read) {
+    const doubts = faceDoubts(readings[face]!.stickers, faceColors[face]!);
+    unsure[face] = unsure[face]!.map((flag, i) => flag || doubts[i]!);
+  }
   markImpossibleCounts(faceColors, unsure, read);
   markAlikePieces(faceColors, unsure, read);
   return { faceColors, unsure };
@@ -133,49 +135,26 @@ export function decidePartial(
 /** Stickers of one colour on one face look alike (CIELAB distance, lightness halved, within this). */
 const sameColourReach = 14;
 
-/** Where two stickers of one face are named alike but look plainly different, one of them is misnamed: both are
- *  unsure. */
-function markSpreadColours(
-  readings: Partial<FaceMap<FaceReading>>,
-  faceColors: Partial<FaceColors>,
-  unsure: Partial<FaceMap<readonly boolean[]>>,
-  read: readonly FaceName[],
-): void {
-  for (const face of read) {
-    const stickers = readings[face]!.stickers;
-    const letters = faceColors[face]!;
-    const marks = [...unsure[face]!];
-    for (let i = 0; i < 9; i++) {
-      for (let j = 0; j < i; j++) {
-        if (letters.charAt(i) !== letters.charAt(j)) continue;
-        if (shadedDistance(stickers[i]!.lab, stickers[j]!.lab) <= sameColourReach) continue;
-        marks[i] = true;
-        marks[j] = true;
-      }
-    }
-    unsure[face] = marks;
-  }
-}
-
 /** A yellow sticker's hue (CIELAB, degrees, on its face's normalised light) lies above this; a bright orange
  *  the camera's tone curve has pushed towards yellow lies below it. */
 const yellowHueFloor = 85;
 
-/** Where a sticker named yellow has a hue leaning to orange, it is unsure. */
-function markOrangeYellows(
-  readings: Partial<FaceMap<FaceReading>>,
-  faceColors: Partial<FaceColors>,
-  unsure: Partial<FaceMap<readonly boolean[]>>,
-  read: readonly FaceName[],
-): void {
-  for (const face of read) {
-    const stickers = readings[face]!.stickers;
-    unsure[face] = unsure[face]!.map((flag, i) => {
-      const [, a, b] = stickers[i]!.lab;
-      const hue = (Math.atan2(b, a) * 180) / Math.PI;
-      return flag || (faceColors[face]!.charAt(i) === StickerColor.yellow.letter && hue < yellowHueFloor);
-    });
+/** A face's stickers that its own light calls in doubt: two named alike that look plainly different (one of them
+ *  is misnamed, so both), and one named yellow whose hue leans to orange. */
+function faceDoubts(stickers: readonly { readonly lab: Lab }[], letters: string): boolean[] {
+  const doubts = stickers.map(({ lab }, i) => {
+    const hue = (Math.atan2(lab[2], lab[1]) * 180) / Math.PI;
+    return letters.charAt(i) === StickerColor.yellow.letter && hue < yellowHueFloor;
+  });
+  for (let i = 0; i < stickers.length; i++) {
+    for (let j = 0; j < i; j++) {
+      if (letters.charAt(i) !== letters.charAt(j)) continue;
+      if (shadedDistance(stickers[i]!.lab, stickers[j]!.lab) <= sameColourReach) continue;
+      doubts[i] = true;
+      doubts[j] = true;
+    }
   }
+  return doubts;
 }
 
 /** A cube has nine stickers of each colour and its centres are six different colours: where the faces read name
