@@ -30,7 +30,9 @@ const rivalCube = 18;
 const lightnessWeight = 2;
 /** Below this sample quality a sticker is unsure whatever its colour. */
 const unsureQuality = 0.15;
-/** A real cube is preferred over the free assignment when each sticker it changes costs at most this more. */
+/** A real cube is preferred over the free assignment when it changes at most `mendCount` stickers and each
+ *  costs at most `mendLimit` more. */
+const mendCount = 12;
 const mendLimit = 30;
 /** A sticker the real cube changes is marked unsure when the change costs more than this. */
 const mendMark = 8;
@@ -341,7 +343,7 @@ function mendTowardsRealCube(
     extra: costs[i]![k]! - costs[i]![labels[i]!]!,
   }));
   const changed = changes.filter((c, i) => c.k !== labels[i]);
-  const taken = changed.length <= 12 && changed.every((c) => c.extra < mendLimit);
+  const taken = changed.length <= mendCount && changed.every((c) => c.extra < mendLimit);
   changes.forEach((c, i) => {
     if (c.k === labels[i]) return;
     if (taken) labels[i] = c.k;
