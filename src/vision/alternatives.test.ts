@@ -1,19 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { flatColours, type Srgb } from './flatFaces.ts';
 import { readFace } from './index.ts';
 import type { FaceReading, RgbaImage } from './types.ts';
 
 const width = 1280;
 const height = 720;
-type Rgb = readonly [number, number, number];
 
-const palette: readonly Rgb[] = [
-  [200, 30, 40],
-  [20, 60, 200],
-  [240, 240, 240],
-  [250, 210, 20],
-  [30, 160, 70],
-  [250, 120, 20],
-];
+const palette: readonly Srgb[] = Array.from('RBWYGO', (letter) => flatColours[letter]!);
 
 /** A grey table with two faces of one black cube side by side, as a cube seen across an edge shows them, each
  *  `side` pixels wide; the left face a little smaller. */
@@ -25,7 +18,7 @@ function twoFaces(side: number): RgbaImage {
   ];
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      let colour: Rgb = [128, 124, 118];
+      let colour: Srgb = [128, 124, 118];
       for (const { x0, size, shift } of faces) {
         const u = ((x - x0) / size) * 3;
         const v = ((y - (height - size) / 2) / size) * 3;

@@ -200,13 +200,20 @@ function whiteClassOf(stickers: readonly Sticker[], fitted: Fit): number {
   return votes.indexOf(Math.max(...votes));
 }
 
+/** A real cube found under a fit's costs: its facelets, the solver face each class stands for, and its cost. */
+interface RealCube {
+  readonly mended: { readonly facelets: string; readonly cost: number };
+  readonly colourOfClass: readonly number[];
+  readonly cost: number;
+}
+
 /** The cheapest real cube under a fit's costs, each class standing for the face whose centre anchors it. */
 function realCubeOf(
   stickers: readonly Sticker[],
   read: readonly FaceName[],
   fitted: Fit,
   banned?: { readonly sticker: number; readonly class: number },
-): { mended: { facelets: string; cost: number }; colourOfClass: number[]; cost: number } {
+): RealCube {
   const faceletCosts: number[][] = Array.from({ length: 54 }, () => new Array<number>(6).fill(0));
   const colourOfClass = read.map((face) => 'URFDLB'.indexOf(face.charAt(0)));
   stickers.forEach((s, i) => {
@@ -323,7 +330,7 @@ function firstDoubts(
 }
 
 /** The classes of the nearest real cube, per sticker. */
-function realLabels(stickers: readonly Sticker[], real: ReturnType<typeof realCubeOf>): number[] {
+function realLabels(stickers: readonly Sticker[], real: RealCube): number[] {
   return stickers.map((s) =>
     real.colourOfClass.indexOf('URFDLB'.indexOf(real.mended.facelets.charAt(faceletOf(s.face, s.position)))),
   );
@@ -367,7 +374,7 @@ function settleRealCubeDoubts(
   const { labels } = fitted;
   const decided = realCubeOf(stickers, read, fitted);
   const real = realLabels(stickers, decided).every((k, i) => k === labels[i]);
-  const rivals: ReturnType<typeof realCubeOf>[] = [];
+  const rivals: RealCube[] = [];
   stickers.forEach((s, i) => {
     if (overridden[i] || s.position === 4 || (real ? s.quality < unsureQuality : unsure[i])) return;
     const rival = realCubeOf(stickers, read, fitted, { sticker: i, class: labels[i]! });
@@ -388,8 +395,8 @@ const alikeWeight = 2;
 function takeConsistentCube(
   stickers: readonly Sticker[],
   fitted: Fit,
-  decided: ReturnType<typeof realCubeOf>,
-  rivals: readonly ReturnType<typeof realCubeOf>[],
+  decided: RealCube,
+  rivals: readonly RealCube[],
 ): void {
   const labs = stickers.map((s) => labOf(s.log));
   const alike: { i: number; j: number; likeness: number }[] = [];
@@ -400,7 +407,7 @@ function takeConsistentCube(
       if (d < alikeReach) alike.push({ i, j, likeness: alikeReach - d });
     }
   }
-  const judged = (cube: ReturnType<typeof realCubeOf>) => {
+  const judged = (cube: RealCube) => {
     const labels = realLabels(stickers, cube);
     const apart = alike.reduce((sum, p) => sum + (labels[p.i] === labels[p.j] ? 0 : p.likeness), 0);
     return { labels, cost: cube.cost + alikeWeight * apart };
