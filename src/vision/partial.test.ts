@@ -120,12 +120,22 @@ describe('a scan of some faces against what a cube can be', () => {
 
   it.each([
     // Bright oranges a tone curve has pushed to a pale yellow, beside a true yellow: all three read yellow.
-    ['oranges beside a yellow they do not match', 'GYOGGOBRB', { 2: [84, 1, 61], 5: [84, 1, 59] }, [1, 2, 5]],
+    [
+      'oranges beside a yellow they do not match',
+      'GYOGGOBRB',
+      { 2: [84, 1, 61], 5: [84, 1, 59] },
+      [1, 2, 5],
+      'Y',
+    ],
     // Lone oranges leaning from yellow towards red: no yellow to tell them by.
-    ['yellows leaning to orange', 'GWOGGOBRB', { 2: [77, 13, 76], 5: [76, 14, 74] }, [2, 5]],
-  ] as const)('marks %s', (_, letters, given, expected) => {
+    ['yellows leaning to orange', 'GWOGGOBRB', { 2: [77, 13, 76], 5: [76, 14, 74] }, [2, 5], 'Y'],
+    // Balanced on the white at 1: the pale pink at 5 is a red under glare.
+    ['a tinted white beside the white balanced on', 'GWOGGWBRB', { 1: [96, 0, 0], 5: [90, 5, 4] }, [5], 'W'],
+    // No sticker was white enough to balance the light on.
+    ['whites on a face balanced on none', 'GWOGGWBRB', { 1: [88, 0, 1], 5: [89, 1, 0] }, [1, 5], 'W'],
+  ] as const)('marks %s', (_, letters, given, expected, letter) => {
     const decision = oneFace(letters, given);
-    for (const i of expected) expect(decision.faceColors.Front!.charAt(i), `sticker ${i}`).toBe('Y');
+    for (const i of expected) expect(decision.faceColors.Front!.charAt(i), `sticker ${i}`).toBe(letter);
     expect(decision.unsure.Front!.flatMap((flag, i) => (flag ? [i] : []))).toEqual(expected);
   });
 });

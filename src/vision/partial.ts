@@ -124,7 +124,7 @@ export function decidePartial(
 ): FacesDecision {
   const { faceColors, unsure } = absoluteFaces(readings, read, closeMargin);
   for (const face of read) {
-    const doubts = faceDoubts(readings[face]!.stickers, faceColors[face]!);
+    const doubts = faceDoubts(readings[face]!, faceColors[face]!);
     unsure[face] = unsure[face]!.map((flag, i) => flag || doubts[i]!);
   }
   markImpossibleCounts(faceColors, unsure, read);
@@ -139,12 +139,23 @@ const sameColourReach = 14;
  *  the camera's tone curve has pushed towards yellow lies below it. */
 const yellowHueFloor = 85;
 
+/** On a face balanced on its own white sticker, a white one is near neutral (CIELAB chroma within this); a tinted
+ *  one may be a coloured sticker washed out by glare. */
+const whiteChromaCeiling = 5;
+
 /** A face's stickers that its own light calls in doubt: two named alike that look plainly different (one of them
- *  is misnamed, so both), and one named yellow whose hue leans to orange. */
-function faceDoubts(stickers: readonly { readonly lab: Lab }[], letters: string): boolean[] {
+ *  is misnamed, so both), one named yellow whose hue leans to orange, and one named white that is tinted or on a
+ *  face whose light found no sticker white enough to balance on. */
+function faceDoubts(reading: FaceReading, letters: string): boolean[] {
+  const { stickers } = reading;
+  const balanced = balancedOnSticker(reading);
   const doubts = stickers.map(({ lab }, i) => {
+    const letter = letters.charAt(i);
     const hue = (Math.atan2(lab[2], lab[1]) * 180) / Math.PI;
-    return letters.charAt(i) === StickerColor.yellow.letter && hue < yellowHueFloor;
+    return (
+      (letter === StickerColor.yellow.letter && hue < yellowHueFloor) ||
+      (letter === StickerColor.white.letter && (!balanced || Math.hypot(lab[1], lab[2]) > whiteChromaCeiling))
+    );
   });
   for (let i = 0; i < stickers.length; i++) {
     for (let j = 0; j < i; j++) {
