@@ -150,8 +150,16 @@ export function readAbsolute(
     const rgb = labToLinear(lab);
     return [Math.max(rgb[0], 1e-4), Math.max(rgb[1], 1e-4), Math.max(rgb[2], 1e-4)] as const;
   });
-  const fits: { gain: Rgb; cost: number; colours: number[]; distances: number[][] }[] = [];
-  for (const base of baseLights(balanced)) {
+  const fits: {
+    gain: Rgb;
+    cost: number;
+    colours: number[];
+    distances: number[][];
+    /** Whether the face's light is taken as normalised (a sticker balanced on is white). */
+    asNormalised: boolean;
+  }[] = [];
+  const bases = baseLights(balanced);
+  for (const base of bases) {
     for (const residual of base.prior === 0 && balanced ? balancedResidual : unbalancedResidual) {
       const gain: Rgb = [
         base.gain[0] + residual.gain[0],
@@ -168,13 +176,18 @@ export function readAbsolute(
         residual.prior +
         mergedCost(under, colours) +
         distances.reduce((s, row, i) => s + row[colours[i]!]!, 0);
-      fits.push({ gain, cost, colours, distances });
+      fits.push({ gain, cost, colours, distances, asNormalised: base === bases[0] });
     }
   }
   fits.sort((a, b) => a.cost - b.cost);
   const best = fits[0]!;
-  const lightDependent = best.colours.map((colour, i) =>
-    fits.some((fit) => fit.cost < best.cost + lightSlack && fit.colours[i] !== colour),
+  // Taking the sticker balanced on for yellow recasts the whole face: where the likeliest light keeping it white
+  // names a sticker otherwise, that sticker depends on the light however far apart the two fits lie.
+  const keptWhite = best.asNormalised ? undefined : fits.find((fit) => fit.asNormalised);
+  const lightDependent = best.colours.map(
+    (colour, i) =>
+      fits.some((fit) => fit.cost < best.cost + lightSlack && fit.colours[i] !== colour) ||
+      (keptWhite !== undefined && keptWhite.colours[i] !== colour),
   );
   return {
     colours: best.colours,

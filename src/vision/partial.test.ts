@@ -138,4 +138,26 @@ describe('a scan of some faces against what a cube can be', () => {
     for (const i of expected) expect(decision.faceColors.Front!.charAt(i), `sticker ${i}`).toBe(letter);
     expect(decision.unsure.Front!.flatMap((flag, i) => (flag ? [i] : []))).toEqual(expected);
   });
+
+  it('marks what a face balanced on white reads otherwise, when it is taken as balanced on yellow', () => {
+    // A photo's face: white, red, white, orange, red, blue, yellow, white, blue, balanced on the first white.
+    // Taken for a yellow, it made the whites yellow, the reds orange and the blues green.
+    const labs: readonly (readonly [number, number, number])[] = [
+      [96, 0, 0],
+      [68, 40, 12],
+      [94, 0, 0],
+      [93, 1, 9],
+      [66, 42, 14],
+      [77, -14, -25],
+      [94, -4, 15],
+      [94, 0, 0],
+      [75, -14, -26],
+    ];
+    const reading: FaceReading = { corners: [], stickers: labs.map((lab) => ({ lab, quality: 1 })) };
+    const { faceColors, unsure } = decidePartial({ Front: reading }, ['Front']);
+    const silent = Array.from('WRWORBYWB').filter(
+      (letter, i) => faceColors.Front!.charAt(i) !== letter && !unsure.Front![i],
+    );
+    expect(silent).toEqual([]);
+  });
 });
