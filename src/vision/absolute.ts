@@ -160,7 +160,8 @@ export function readAbsolute(
   }[] = [];
   const bases = baseLights(balanced);
   for (const base of bases) {
-    for (const residual of base.prior === 0 && balanced ? balancedResidual : unbalancedResidual) {
+    const asNormalised = base === bases[0];
+    for (const residual of asNormalised && balanced ? balancedResidual : unbalancedResidual) {
       const gain: Rgb = [
         base.gain[0] + residual.gain[0],
         base.gain[1] + residual.gain[1],
@@ -176,7 +177,7 @@ export function readAbsolute(
         residual.prior +
         mergedCost(under, colours) +
         distances.reduce((s, row, i) => s + row[colours[i]!]!, 0);
-      fits.push({ gain, cost, colours, distances, asNormalised: base === bases[0] });
+      fits.push({ gain, cost, colours, distances, asNormalised });
     }
   }
   fits.sort((a, b) => a.cost - b.cost);
