@@ -192,3 +192,19 @@ describe('a cube read as no real cube', () => {
     }
   });
 });
+
+describe('a face balanced on a sticker bleached by glare', () => {
+  const truth = Cube.fromPieces(randomState(seededRandom(7))).toFaceletString();
+  // A red sticker of the Front face reads as the exact neutral white its face's light was balanced on.
+  const bleached = Array.from({ length: 9 }, (_, k) => faceletOffset.Front + k).find(
+    (f) => truth.charAt(f) === 'R' && f % 9 !== 4,
+  )!;
+
+  it('is read as the cube, the bleached sticker marked', () => {
+    const decision = decideCube(readingsOf(truth, (f) => (f === bleached ? faceLab.U : undefined)));
+    expect(decision.real).toBe(true);
+    expect(decision.faceColors).toEqual(decideCube(readingsOf(truth, () => undefined)).faceColors);
+    const { face, position } = placeOf(bleached);
+    expect(decision.unsure[face]![position]).toBe(true);
+  });
+});

@@ -336,8 +336,8 @@ function realLabels(stickers: readonly Sticker[], real: RealCube): number[] {
   );
 }
 
-/** Takes the nearest real cube's stickers (in `fitted.labels`) where it changes few and each costs little more,
- *  marking the dearer changes; otherwise only marks the stickers it would change. */
+/** Takes the nearest real cube's stickers (in `fitted.labels`) where it changes few and each costs little more
+ *  (or was balanced on), marking the dearer changes; otherwise only marks the stickers it would change. */
 function mendTowardsRealCube(
   stickers: readonly Sticker[],
   read: readonly FaceName[],
@@ -350,7 +350,11 @@ function mendTowardsRealCube(
     extra: costs[i]![k]! - costs[i]![labels[i]!]!,
   }));
   const changed = changes.filter((c, i) => c.k !== labels[i]);
-  const taken = changed.length <= mendCount && changed.every((c) => c.extra < mendLimit);
+  // A sticker the face's light was balanced on reads white whatever it is (glare can bleach a coloured one), so
+  // what its change costs says nothing.
+  const taken =
+    changed.length <= mendCount &&
+    changes.every((c, i) => c.k === labels[i] || c.extra < mendLimit || stickers[i]!.white);
   changes.forEach((c, i) => {
     if (c.k === labels[i]) return;
     if (taken) labels[i] = c.k;
