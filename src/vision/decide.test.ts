@@ -193,15 +193,24 @@ describe('a cube read as no real cube', () => {
   });
 });
 
-describe('a face balanced on a sticker bleached by glare', () => {
+describe('a sticker washed out by glare', () => {
   const truth = Cube.fromPieces(randomState(seededRandom(7))).toFaceletString();
-  // A red sticker of the Front face reads as the exact neutral white its face's light was balanced on.
   const bleached = Array.from({ length: 9 }, (_, k) => faceletOffset.Front + k).find(
     (f) => truth.charAt(f) === 'R' && f % 9 !== 4,
   )!;
+  // A white sticker of another face read a little pink: the nine stickers nearest red take it instead.
+  const pinkish = Array.from({ length: 9 }, (_, k) => faceletOffset.Back + k).find(
+    (f) => truth.charAt(f) === 'U',
+  )!;
 
-  it('is read as the cube, the bleached sticker marked', () => {
-    const decision = decideCube(readingsOf(truth, (f) => (f === bleached ? faceLab.U : undefined)));
+  it.each([
+    ['the exact neutral white its face was balanced on', faceLab.U!],
+    ['a pale grey', [95, 0, 1] as const],
+  ])('is mended to its colour and marked, read as %s', (_, lab) => {
+    const readings = readingsOf(truth, (f) =>
+      f === bleached ? lab : f === pinkish ? ([92, 6, 3] as const) : undefined,
+    );
+    const decision = decideCube(readings);
     expect(decision.real).toBe(true);
     expect(decision.faceColors).toEqual(decideCube(readingsOf(truth, () => undefined)).faceColors);
     const { face, position } = placeOf(bleached);

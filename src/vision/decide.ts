@@ -93,6 +93,8 @@ interface Sticker {
   readonly quality: number;
   /** Whether the face's light was balanced on this sticker (read as exact neutral white). */
   readonly white: boolean;
+  /** Whether it reads pale (chroma under a third of its lightness): white, or a colour glare has washed out. */
+  readonly pale: boolean;
 }
 
 /** The solver facelet index of grid position `position` of `face`. */
@@ -240,6 +242,7 @@ function stickersOf(readings: Partial<FaceMap<FaceReading>>, read: readonly Face
       log: logOf(s.lab, floor),
       quality: s.quality,
       white: s.lab[0] > 95 && Math.abs(s.lab[1]) < 0.5 && Math.abs(s.lab[2]) < 0.5,
+      pale: Math.hypot(s.lab[1], s.lab[2]) < s.lab[0] / 3,
     }));
   });
 }
@@ -337,7 +340,7 @@ function realLabels(stickers: readonly Sticker[], real: RealCube): number[] {
 }
 
 /** Takes the nearest real cube's stickers (in `fitted.labels`) where it changes few and each costs little more
- *  (or was balanced on), marking the dearer changes; otherwise only marks the stickers it would change. */
+ *  (or reads pale), marking the dearer changes; otherwise only marks the stickers it would change. */
 function mendTowardsRealCube(
   stickers: readonly Sticker[],
   read: readonly FaceName[],
@@ -350,11 +353,11 @@ function mendTowardsRealCube(
     extra: costs[i]![k]! - costs[i]![labels[i]!]!,
   }));
   const changed = changes.filter((c, i) => c.k !== labels[i]);
-  // A sticker the face's light was balanced on reads white whatever it is (glare can bleach a coloured one), so
-  // what its change costs says nothing.
+  // Glare can wash a coloured sticker out to white (and a face's light may then be balanced on it), so what a
+  // pale sticker's change costs says little.
   const taken =
     changed.length <= mendCount &&
-    changes.every((c, i) => c.k === labels[i] || c.extra < mendLimit || stickers[i]!.white);
+    changes.every((c, i) => c.k === labels[i] || c.extra < mendLimit || stickers[i]!.pale);
   changes.forEach((c, i) => {
     if (c.k === labels[i]) return;
     if (taken) labels[i] = c.k;
