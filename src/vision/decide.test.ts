@@ -5,6 +5,7 @@ import { cornerFacelets } from '../solver/corner.ts';
 import { Cube } from '../solver/cube.ts';
 import { edgeFacelets } from '../solver/edge.ts';
 import { randomState, seededRandom } from '../solver/random_cubes.ts';
+import { balancedOnOrangeReadings, balancedOnOrangeTruth } from './balancedOnOrange.fixture.ts';
 import type { Lab } from './color.ts';
 import { decideCube } from './decide.ts';
 import { faceletsAreReal } from './realCube.ts';
@@ -215,5 +216,18 @@ describe('a sticker washed out by glare', () => {
     expect(decision.faceColors).toEqual(decideCube(readingsOf(truth, () => undefined)).faceColors);
     const { face, position } = placeOf(bleached);
     expect(decision.unsure[face]![position]).toBe(true);
+  });
+});
+
+describe('photos of a cube, one face balanced on an orange sticker washed out by glare', () => {
+  it('are read as the cube', () => {
+    const decision = decideCube(balancedOnOrangeReadings);
+    expect(decision.real).toBe(true);
+    const centreOf = (letter: string) =>
+      decision.faceColors[faceNames.find((face) => face.charAt(0) === letter)!]!.charAt(4);
+    for (const face of faceNames) {
+      const expected = Array.from(balancedOnOrangeTruth[face], centreOf).join('');
+      expect(decision.faceColors[face], face).toBe(expected);
+    }
   });
 });

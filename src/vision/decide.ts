@@ -4,7 +4,7 @@ import { type FaceColors, type FaceMap, type FaceName, faceletOffset, faceNames 
 import { assign } from './assignment.ts';
 import { argbToLab, ciede2000, type Lab, labToLinear, linearToLab, shadedDistance } from './color.ts';
 import { widenDoubts } from './doubtfulFaces.ts';
-import { absoluteFaces, decidePartial } from './partial.ts';
+import { absoluteFaces, balancedOnSticker, decidePartial } from './partial.ts';
 import { cheapestRealCube } from './pieces.ts';
 import { facesFormRealCube } from './realCube.ts';
 import type { FaceReading } from './types.ts';
@@ -187,9 +187,9 @@ function fitClasses(
   return { labels, costs: costTable(false), models };
 }
 
-/** The faces whose light was balanced on a sticker read as exact neutral white. */
-function balancedFaces(stickers: readonly Sticker[], read: readonly FaceName[]): Set<FaceName> {
-  return new Set(read.filter((face) => stickers.some((s) => s.face === face && s.white)));
+/** The faces whose light was balanced on one of their white stickers. */
+function balancedFaces(readings: Partial<FaceMap<FaceReading>>, read: readonly FaceName[]): Set<FaceName> {
+  return new Set(read.filter((face) => balancedOnSticker(readings[face]!)));
 }
 
 /** The class most faces were balanced on: white. (A face without white is balanced on its brightest neutral
@@ -432,7 +432,7 @@ function takeConsistentCube(
 /** What the nearest real cube costs under the first fit of six faces' stickers. */
 function nearestRealCost(readings: Partial<FaceMap<FaceReading>>, read: readonly FaceName[]): number {
   const stickers = stickersOf(readings, read);
-  return realCubeOf(stickers, read, firstFit(stickers, read, balancedFaces(stickers, read))).cost;
+  return realCubeOf(stickers, read, firstFit(stickers, read, balancedFaces(readings, read))).cost;
 }
 
 /** Six faces decided, and what the nearest real cube costs under their fit. */
@@ -441,7 +441,7 @@ function decideSix(
   read: readonly FaceName[],
 ): { decision: CubeDecision; cost: number; mended: number } {
   const stickers = stickersOf(readings, read);
-  const balanced = balancedFaces(stickers, read);
+  const balanced = balancedFaces(readings, read);
   const { best, rivals } = bestOfSwaps(stickers, read, balanced, firstFit(stickers, read, balanced));
   const letters = displayColors(best.models.map(labOf)).map((i) => StickerColor.paintable[i]!.letter);
   const doubts = firstDoubts(readings, read, stickers, best, rivals, letters);

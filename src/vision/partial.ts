@@ -34,9 +34,16 @@ function closeLead(row: readonly number[], colour: number): number {
 /** Below this sample quality a sticker is unsure whatever its colour. */
 const unsureQuality = 0.15;
 
-/** Whether a face's light was balanced on one of its stickers (read as exact neutral white). */
+/** No sticker reads more saturated than this (CIELAB chroma) on a face balanced on a white one. A face whose
+ *  light was balanced on a coloured sticker (an orange washed out by glare) shows its blues far beyond it. */
+const balancedChromaCeiling = 120;
+
+/** Whether a face's light was balanced on one of its white stickers: one reads as exact neutral white, and none
+ *  beyond the colours a face so balanced shows. */
 export function balancedOnSticker(reading: FaceReading): boolean {
-  return reading.stickers.some((s) => s.lab[0] > 95 && Math.abs(s.lab[1]) < 0.5 && Math.abs(s.lab[2]) < 0.5);
+  const { stickers } = reading;
+  if (stickers.some((s) => Math.hypot(s.lab[1], s.lab[2]) > balancedChromaCeiling)) return false;
+  return stickers.some((s) => s.lab[0] > 95 && Math.abs(s.lab[1]) < 0.5 && Math.abs(s.lab[2]) < 0.5);
 }
 
 /** How many times the colours are re-read against the cube's own colours. */
