@@ -64,6 +64,16 @@ export function argbToLab(argb: number): Lab {
   ]);
 }
 
+/** CIELAB chroma: how far a colour lies from grey. */
+export function chroma(lab: Lab): number {
+  return Math.hypot(lab[1], lab[2]);
+}
+
+/** Whether a colour reads as the exact neutral white a face's light normalisation puts its white sticker at. */
+export function isBalancedWhite(lab: Lab): boolean {
+  return lab[0] > 95 && Math.abs(lab[1]) < 0.5 && Math.abs(lab[2]) < 0.5;
+}
+
 /** CIELAB distance with lightness halved: how far apart two stickers under one light look, their shading aside. */
 export function shadedDistance(one: Lab, two: Lab): number {
   return Math.hypot((one[0] - two[0]) / 2, one[1] - two[1], one[2] - two[2]);

@@ -2,7 +2,16 @@ import { StickerColor } from '../cube/ColorUtils.ts';
 import { annotationOrder } from '../cube/faceAnnotations.ts';
 import { type FaceColors, type FaceMap, type FaceName, faceletOffset, faceNames } from '../cube/faces.ts';
 import { assign } from './assignment.ts';
-import { argbToLab, ciede2000, type Lab, labToLinear, linearToLab, shadedDistance } from './color.ts';
+import {
+  argbToLab,
+  chroma,
+  ciede2000,
+  isBalancedWhite,
+  type Lab,
+  labToLinear,
+  linearToLab,
+  shadedDistance,
+} from './color.ts';
 import { widenDoubts } from './doubtfulFaces.ts';
 import { absoluteFaces, balancedOnSticker, decidePartial } from './partial.ts';
 import { cheapestRealCube } from './pieces.ts';
@@ -68,7 +77,7 @@ function displayColors(classes: readonly Lab[]): number[] {
   let white = 0;
   let whiteness = -Infinity;
   classes.forEach((lab, k) => {
-    const score = lab[0] - 2 * Math.hypot(lab[1], lab[2]);
+    const score = lab[0] - 2 * chroma(lab);
     if (score > whiteness) {
       whiteness = score;
       white = k;
@@ -241,8 +250,8 @@ function stickersOf(readings: Partial<FaceMap<FaceReading>>, read: readonly Face
       position,
       log: logOf(s.lab, floor),
       quality: s.quality,
-      white: s.lab[0] > 95 && Math.abs(s.lab[1]) < 0.5 && Math.abs(s.lab[2]) < 0.5,
-      pale: Math.hypot(s.lab[1], s.lab[2]) < s.lab[0] / 3,
+      white: isBalancedWhite(s.lab),
+      pale: chroma(s.lab) < s.lab[0] / 3,
     }));
   });
 }

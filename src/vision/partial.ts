@@ -5,7 +5,7 @@ import { type FaceColors, type FaceMap, type FaceName, faceletOffset, faceNames 
 import { cornerFacelets } from '../solver/corner.ts';
 import { edgeFacelets } from '../solver/edge.ts';
 import { type AbsoluteReading, readAbsolute, standardLabs } from './absolute.ts';
-import { type Lab, shadedDistance } from './color.ts';
+import { chroma, isBalancedWhite, type Lab, shadedDistance } from './color.ts';
 import type { FaceReading } from './types.ts';
 
 /** A sticker is unsure when the next colour is closer than this (CIEDE2000, lightness halved) to its best. */
@@ -42,8 +42,8 @@ const balancedChromaCeiling = 120;
  *  beyond the colours a face so balanced shows. */
 export function balancedOnSticker(reading: FaceReading): boolean {
   const { stickers } = reading;
-  if (stickers.some((s) => Math.hypot(s.lab[1], s.lab[2]) > balancedChromaCeiling)) return false;
-  return stickers.some((s) => s.lab[0] > 95 && Math.abs(s.lab[1]) < 0.5 && Math.abs(s.lab[2]) < 0.5);
+  if (stickers.some((s) => chroma(s.lab) > balancedChromaCeiling)) return false;
+  return stickers.some((s) => isBalancedWhite(s.lab));
 }
 
 /** How many times the colours are re-read against the cube's own colours. */
@@ -161,7 +161,7 @@ function faceDoubts(reading: FaceReading, letters: string): boolean[] {
     const hue = (Math.atan2(lab[2], lab[1]) * 180) / Math.PI;
     return (
       (letter === StickerColor.yellow.letter && hue < yellowHueFloor) ||
-      (letter === StickerColor.white.letter && (!balanced || Math.hypot(lab[1], lab[2]) > whiteChromaCeiling))
+      (letter === StickerColor.white.letter && (!balanced || chroma(lab) > whiteChromaCeiling))
     );
   });
   for (let i = 0; i < stickers.length; i++) {
