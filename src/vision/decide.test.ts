@@ -5,10 +5,10 @@ import { cornerFacelets } from '../solver/corner.ts';
 import { Cube } from '../solver/cube.ts';
 import { edgeFacelets } from '../solver/edge.ts';
 import { randomState, seededRandom } from '../solver/random_cubes.ts';
-import { balancedOnOrangeReadings, balancedOnOrangeTruth } from './balancedOnOrange.fixture.ts';
 import type { Lab } from './color.ts';
 import { decideCube } from './decide.ts';
 import { faceletsAreReal } from './realCube.ts';
+import { balancedOnOrange, crossedCentres, type SceneReadings } from './sceneReadings.fixture.ts';
 import type { FaceReading } from './types.ts';
 
 /** Each face's colour as a reader gives it under a warm lamp, yellow (D) and orange (L) close. */
@@ -219,14 +219,17 @@ describe('a sticker washed out by glare', () => {
   });
 });
 
-describe('photos of a cube, one face balanced on an orange sticker washed out by glare', () => {
-  it('are read as the cube', () => {
-    const decision = decideCube(balancedOnOrangeReadings);
+describe('photos of scene cubes', () => {
+  it.each([
+    ['one face balanced on an orange sticker washed out by glare', balancedOnOrange],
+    ['the first fit taking two pairs of classes for each other', crossedCentres],
+  ])('are read as the cube, with %s', (_, { readings, truth }: SceneReadings) => {
+    const decision = decideCube(readings);
     expect(decision.real).toBe(true);
     const centreOf = (letter: string) =>
       decision.faceColors[faceNames.find((face) => face.charAt(0) === letter)!]!.charAt(4);
     for (const face of faceNames) {
-      const expected = Array.from(balancedOnOrangeTruth[face], centreOf).join('');
+      const expected = Array.from(truth[face], centreOf).join('');
       expect(decision.faceColors[face], face).toBe(expected);
     }
   });

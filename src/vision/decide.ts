@@ -118,6 +118,8 @@ interface Fit {
   readonly labels: number[];
   readonly costs: number[][];
   readonly models: Log[];
+  /** Per class, what its centre costs in each class (the costs hold centres to their own). */
+  readonly centreCosts: number[][];
 }
 
 /**
@@ -137,11 +139,15 @@ function fitClasses(
   let models: Log[] = read.map((face) => [...stickers.find((s) => s.face === face && s.position === 4)!.log]);
   let labels: number[] = start === undefined ? [] : [...start];
 
+  const lit = (i: number): Log => {
+    const s = stickers[i]!;
+    const g = gains.get(s.face)!;
+    return [s.log[0] + g[0], s.log[1] + g[1], s.log[2] + g[2]];
+  };
   // Centres belong to their own class; when `forced`, at no cost, so that they never steer the assignment.
   const costTable = (forced: boolean) =>
-    stickers.map((s) => {
-      const g = gains.get(s.face)!;
-      const lab = labOf([s.log[0] + g[0], s.log[1] + g[1], s.log[2] + g[2]]);
+    stickers.map((s, i) => {
+      const lab = labOf(lit(i));
       return models.map((m, k) => {
         if (s.position === 4 && k !== classOf.get(s.face)) return 1000;
         if (s.position === 4 && forced) return 0;
@@ -193,7 +199,11 @@ function fitClasses(
       : costs.map((row) => row.indexOf(Math.min(...row)));
     update(full && round < 3);
   }
-  return { labels, costs: costTable(false), models };
+  const centreCosts = read.map((face) => {
+    const i = stickers.findIndex((s) => s.face === face && s.position === 4);
+    return models.map((m) => ciede2000(labOf(lit(i)), labOf(m), lightnessWeight));
+  });
+  return { labels, costs: costTable(false), models, centreCosts };
 }
 
 /** The faces whose light was balanced on one of their white stickers. */
@@ -268,10 +278,16 @@ function firstFit(stickers: readonly Sticker[], read: readonly FaceName[], balan
   return fitClasses(stickers, read, balanced);
 }
 
+/** Whether two classes' centres would each cost less in the other's class: the fit has taken the two classes for
+ *  each other (its lights turned one colour's stickers into the other's). */
+function crossed({ centreCosts }: Fit, a: number, b: number): boolean {
+  return centreCosts[a]![b]! + centreCosts[b]![a]! < centreCosts[a]![a]! + centreCosts[b]![b]!;
+}
+
 /** Two close classes (red and orange, white and yellow) may have been taken for each other wholesale, when the
- *  light of the faces with their centres differs: each such pair is tried the other way round, and the reading
- *  whose nearest real cube costs least is kept. `rivals`: the stickers that readings nearly as good name
- *  otherwise. */
+ *  light of the faces with their centres differs, and so may two classes whose centres fit each other's class
+ *  better: each such pair is tried the other way round, and the reading whose nearest real cube costs least is
+ *  kept. `rivals`: the stickers that readings nearly as good name otherwise. */
 function bestOfSwaps(
   stickers: readonly Sticker[],
   read: readonly FaceName[],
@@ -283,7 +299,8 @@ function bestOfSwaps(
   const tried: { fit: Fit; cost: number }[] = [{ fit: best, cost: bestCost }];
   for (let a = 0; a < 6; a++) {
     for (let b = a + 1; b < 6; b++) {
-      if (ciede2000(labOf(first.models[a]!), labOf(first.models[b]!)) > swapDistance) continue;
+      const close = ciede2000(labOf(first.models[a]!), labOf(first.models[b]!)) <= swapDistance;
+      if (!close && !crossed(first, a, b)) continue;
       const start = first.labels.map((k, i) =>
         stickers[i]!.position === 4 ? k : k === a ? b : k === b ? a : k,
       );
