@@ -17,7 +17,7 @@ describe('widenDoubts', () => {
       [doubtfulFaceMarks - 1, 1, 0, 0, 2, 0],
       [doubtfulFaceMarks - 1, 1, 0, 0, 2, 0],
     ],
-    ['many marks over the cube', [4, 4, 4, 4, 4, doubtfulCubeMarks - 20], [9, 9, 9, 9, 9, 9]],
+    ['many marks over the cube', [3, 3, 3, 3, 3, doubtfulCubeMarks - 15], [9, 9, 9, 9, 9, 9]],
   ])('%s', (_, before, after) => {
     const names = ['Up', 'Down', 'Right', 'Left', 'Front', 'Back'] as const;
     const unsure = Object.fromEntries(names.map((face, k) => [face, flags(before[k]!)]));

@@ -5,7 +5,7 @@ import type { FaceMap, FaceName } from '../cube/faces.ts';
 /** A face of a cube that is not real with at least this many unsure stickers is unsure as a whole. */
 export const doubtfulFaceMarks = 5;
 /** A cube that is not real with at least this many unsure stickers is unsure as a whole. */
-export const doubtfulCubeMarks = 25;
+export const doubtfulCubeMarks = 15;
 
 /** The unsure flags of a cube that is not real, widened to whole faces and to the whole cube where many of
  *  their stickers are already unsure. */
