@@ -139,6 +139,28 @@ describe('a scan of some faces against what a cube can be', () => {
     expect(decision.unsure.Front!.flatMap((flag, i) => (flag ? [i] : []))).toEqual(expected);
   });
 
+  it.each([
+    ['sampled cleanly', 1, false],
+    ['its light clipped by glare', 0.6, true],
+  ])('marks the one white sticker its face was balanced on when %s', (_, quality, marked) => {
+    // Reds, blues, greens, a yellow and an orange around an exact white: a white, or a red glare washed out.
+    const labs: readonly (readonly [number, number, number])[] = [
+      [45, 65, 45],
+      [38, 20, -65],
+      [55, -55, 40],
+      [88, -5, 80],
+      [65, 45, 70],
+      [38, 20, -65],
+      [45, 65, 45],
+      [96, 0, 0],
+      [55, -55, 40],
+    ];
+    const stickers = labs.map((lab, i) => ({ lab, quality: i === 7 ? quality : 1 }));
+    const { faceColors, unsure } = decidePartial({ Front: { corners: [], stickers } }, ['Front']);
+    expect(faceColors.Front!.charAt(7)).toBe('W');
+    expect(unsure.Front![7]).toBe(marked);
+  });
+
   it('marks what a face balanced on white reads otherwise, when it is taken as balanced on yellow', () => {
     // A photo's face: white, red, white, orange, red, blue, yellow, white, blue, balanced on the first white.
     // Taken for a yellow, it made the whites yellow, the reds orange and the blues green.

@@ -150,18 +150,24 @@ const yellowHueFloor = 85;
  *  one may be a coloured sticker washed out by glare. */
 const whiteChromaCeiling = 5;
 
+/** The white sticker a face's light was balanced on, sampled below this quality (its light clipped or uneven),
+ *  may be a colour that glare washed out. */
+const balancedWhiteQuality = 0.9;
+
 /** A face's stickers that its own light calls in doubt: two named alike that look plainly different (one of them
- *  is misnamed, so both), one named yellow whose hue leans to orange, and one named white that is tinted or on a
- *  face whose light found no sticker white enough to balance on. */
+ *  is misnamed, so both), one named yellow whose hue leans to orange, and one named white that is tinted, on a
+ *  face whose light found no sticker white enough to balance on, or the glare-struck one it was balanced on. */
 function faceDoubts(reading: FaceReading, letters: string): boolean[] {
   const { stickers } = reading;
   const balanced = balancedOnSticker(reading);
-  const doubts = stickers.map(({ lab }, i) => {
+  const doubts = stickers.map(({ lab, quality }, i) => {
     const letter = letters.charAt(i);
     const hue = (Math.atan2(lab[2], lab[1]) * 180) / Math.PI;
+    const white = letter === StickerColor.white.letter;
     return (
       (letter === StickerColor.yellow.letter && hue < yellowHueFloor) ||
-      (letter === StickerColor.white.letter && (!balanced || chroma(lab) > whiteChromaCeiling))
+      (white && (!balanced || chroma(lab) > whiteChromaCeiling)) ||
+      (white && isBalancedWhite(lab) && quality < balancedWhiteQuality)
     );
   });
   for (let i = 0; i < stickers.length; i++) {
