@@ -144,7 +144,7 @@ const sameColourReach = 14;
 
 /** A yellow sticker's hue (CIELAB, degrees, on its face's normalised light) lies above this; a bright orange
  *  the camera's tone curve has pushed towards yellow lies below it. */
-const yellowHueFloor = 85;
+const yellowHueFloor = 88;
 
 /** On a face balanced on its own white sticker, a white one is near neutral (CIELAB chroma within this); a tinted
  *  one may be a coloured sticker washed out by glare. */
