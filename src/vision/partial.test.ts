@@ -140,22 +140,23 @@ describe('a scan of some faces against what a cube can be', () => {
   });
 
   it.each([
-    ['sampled cleanly', 1, false],
-    ['its light clipped by glare', 0.6, true],
-  ])('marks the one white sticker its face was balanced on when %s', (_, quality, marked) => {
-    // Reds, blues, greens, a yellow and an orange around an exact white: a white, or a red glare washed out.
+    ['leaves the white the face was balanced on, sampled cleanly', [96, 0, 0], 1, false],
+    ['marks the white the face was balanced on, its light clipped by glare', [96, 0, 0], 0.6, true],
+    ['marks another white, its light clipped by glare', [93, 1, 2], 0.6, true],
+  ] as const)('%s', (_, lab, quality, marked) => {
+    // Colours around two whites, the second a white or a red that glare washed out.
     const labs: readonly (readonly [number, number, number])[] = [
-      [45, 65, 45],
+      [96, 0, 0],
       [38, 20, -65],
       [55, -55, 40],
       [88, -5, 80],
       [65, 45, 70],
       [38, 20, -65],
       [45, 65, 45],
-      [96, 0, 0],
+      lab,
       [55, -55, 40],
     ];
-    const stickers = labs.map((lab, i) => ({ lab, quality: i === 7 ? quality : 1 }));
+    const stickers = labs.map((l, i) => ({ lab: l, quality: i === 7 ? quality : 1 }));
     const { faceColors, unsure } = decidePartial({ Front: { corners: [], stickers } }, ['Front']);
     expect(faceColors.Front!.charAt(7)).toBe('W');
     expect(unsure.Front![7]).toBe(marked);

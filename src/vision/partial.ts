@@ -150,13 +150,12 @@ const yellowHueFloor = 88;
  *  one may be a coloured sticker washed out by glare. */
 const whiteChromaCeiling = 5;
 
-/** The white sticker a face's light was balanced on, sampled below this quality (its light clipped or uneven),
- *  may be a colour that glare washed out. */
-const balancedWhiteQuality = 0.9;
+/** A white sticker sampled below this quality (its light clipped or uneven) may be a colour glare washed out. */
+const glareQuality = 0.9;
 
 /** A face's stickers that its own light calls in doubt: two named alike that look plainly different (one of them
  *  is misnamed, so both), one named yellow whose hue leans to orange, and one named white that is tinted, on a
- *  face whose light found no sticker white enough to balance on, or the glare-struck one it was balanced on. */
+ *  face whose light found no sticker white enough to balance on, or struck by glare. */
 function faceDoubts(reading: FaceReading, letters: string): boolean[] {
   const { stickers } = reading;
   const balanced = balancedOnSticker(reading);
@@ -167,7 +166,7 @@ function faceDoubts(reading: FaceReading, letters: string): boolean[] {
     return (
       (letter === StickerColor.yellow.letter && hue < yellowHueFloor) ||
       (white && (!balanced || chroma(lab) > whiteChromaCeiling)) ||
-      (white && isBalancedWhite(lab) && quality < balancedWhiteQuality)
+      (white && quality < glareQuality)
     );
   });
   for (let i = 0; i < stickers.length; i++) {
