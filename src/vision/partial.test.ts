@@ -129,6 +129,8 @@ describe('a scan of some faces against what a cube can be', () => {
     ],
     // Lone oranges leaning from yellow towards red: no yellow to tell them by.
     ['yellows leaning to orange', 'GWOGGOBRB', { 2: [77, 13, 76], 5: [76, 14, 74] }, [2, 5], 'Y'],
+    // A lone orange pushed nearly to yellow: its hue (86°) still short of a yellow's.
+    ['an orange a tone curve pushed nearly to yellow', 'GWOGGWBRB', { 2: [82, 5, 68] }, [2], 'Y'],
     // Balanced on the white at 1: the pale pink at 5 is a red under glare.
     ['a tinted white beside the white balanced on', 'GWOGGWBRB', { 1: [96, 0, 0], 5: [90, 5, 4] }, [5], 'W'],
     // No sticker was white enough to balance the light on.
