@@ -136,7 +136,8 @@ function fitClasses(
   const full = read.length === 6;
   const classOf = new Map<FaceName, number>(read.map((face, k) => [face, k]));
   const gains = new Map<FaceName, Log>(read.map((face) => [face, [0, 0, 0]]));
-  let models: Log[] = read.map((face) => [...stickers.find((s) => s.face === face && s.position === 4)!.log]);
+  const centres = read.map((face) => stickers.findIndex((s) => s.face === face && s.position === 4));
+  let models: Log[] = centres.map((i) => [...stickers[i]!.log]);
   let labels: number[] = start === undefined ? [] : [...start];
 
   const lit = (i: number): Log => {
@@ -199,10 +200,9 @@ function fitClasses(
       : costs.map((row) => row.indexOf(Math.min(...row)));
     update(full && round < 3);
   }
-  const centreCosts = read.map((face) => {
-    const i = stickers.findIndex((s) => s.face === face && s.position === 4);
-    return models.map((m) => ciede2000(labOf(lit(i)), labOf(m), lightnessWeight));
-  });
+  const centreCosts = centres.map((i) =>
+    models.map((m) => ciede2000(labOf(lit(i)), labOf(m), lightnessWeight)),
+  );
   return { labels, costs: costTable(false), models, centreCosts };
 }
 

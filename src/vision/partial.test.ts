@@ -147,19 +147,9 @@ describe('a scan of some faces against what a cube can be', () => {
     ['marks another white, its light clipped by glare', [93, 1, 2], 0.6, true],
   ] as const)('%s', (_, lab, quality, marked) => {
     // Colours around two whites, the second a white or a red that glare washed out.
-    const labs: readonly (readonly [number, number, number])[] = [
-      [96, 0, 0],
-      [38, 20, -65],
-      [55, -55, 40],
-      [88, -5, 80],
-      [65, 45, 70],
-      [38, 20, -65],
-      [45, 65, 45],
-      lab,
-      [55, -55, 40],
-    ];
-    const stickers = labs.map((l, i) => ({ lab: l, quality: i === 7 ? quality : 1 }));
-    const { faceColors, unsure } = decidePartial({ Front: { corners: [], stickers } }, ['Front']);
+    const reading = exactly({ Front: 'WBGYOBRWG' }).Front!;
+    const stickers = reading.stickers.map((s, i) => (i === 7 ? { lab, quality } : s));
+    const { faceColors, unsure } = decidePartial({ Front: { ...reading, stickers } }, ['Front']);
     expect(faceColors.Front!.charAt(7)).toBe('W');
     expect(unsure.Front![7]).toBe(marked);
   });

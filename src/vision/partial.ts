@@ -165,8 +165,7 @@ function faceDoubts(reading: FaceReading, letters: string): boolean[] {
     const white = letter === StickerColor.white.letter;
     return (
       (letter === StickerColor.yellow.letter && hue < yellowHueFloor) ||
-      (white && (!balanced || chroma(lab) > whiteChromaCeiling)) ||
-      (white && quality < glareQuality)
+      (white && (!balanced || chroma(lab) > whiteChromaCeiling || quality < glareQuality))
     );
   });
   for (let i = 0; i < stickers.length; i++) {
