@@ -18,6 +18,18 @@ const chosen = [
     about:
       'The first fit takes the white and the yellow class for each other, and the red and the orange one.',
   },
+  {
+    name: 'warmWhiteBody',
+    seed: 1244,
+    about:
+      'A white body under a 3000 K lamp: the per-face lights find another real cube, faces differing in exposure only find the cube.',
+  },
+  {
+    name: 'paleRedOrange',
+    seed: 1031,
+    about:
+      'Close red and orange washed pale in a hand: the per-face lights exchange them on the Right face; faces named alone do not.',
+  },
 ];
 
 const cubes = await sceneCubes(chosen.map((c) => c.seed));

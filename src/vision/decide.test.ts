@@ -6,9 +6,15 @@ import { Cube } from '../solver/cube.ts';
 import { edgeFacelets } from '../solver/edge.ts';
 import { randomState, seededRandom } from '../solver/random_cubes.ts';
 import type { Lab } from './color.ts';
-import { decideCube } from './decide.ts';
+import { type CubeDecision, decideCube } from './decide.ts';
 import { faceletsAreReal } from './realCube.ts';
-import { balancedOnOrange, crossedCentres, type SceneReadings } from './sceneReadings.fixture.ts';
+import {
+  balancedOnOrange,
+  crossedCentres,
+  paleRedOrange,
+  type SceneReadings,
+  warmWhiteBody,
+} from './sceneReadings.fixture.ts';
 import type { FaceReading } from './types.ts';
 
 /** Each face's colour as a reader gives it under a warm lamp, yellow (D) and orange (L) close. */
@@ -219,6 +225,15 @@ describe('a sticker washed out by glare', () => {
   });
 });
 
+/** Per face, the colours the decision should give: each sticker its true face's centre colour. */
+function expectedColours(decision: CubeDecision, truth: SceneReadings['truth']): FaceMap<string> {
+  const centreOf = (letter: string) =>
+    decision.faceColors[faceNames.find((face) => face.charAt(0) === letter)!]!.charAt(4);
+  return Object.fromEntries(
+    faceNames.map((face) => [face, Array.from(truth[face], centreOf).join('')]),
+  ) as FaceMap<string>;
+}
+
 describe('photos of scene cubes', () => {
   it.each([
     ['one face balanced on an orange sticker washed out by glare', balancedOnOrange],
@@ -226,11 +241,21 @@ describe('photos of scene cubes', () => {
   ])('are read as the cube, with %s', (_, { readings, truth }: SceneReadings) => {
     const decision = decideCube(readings);
     expect(decision.real).toBe(true);
-    const centreOf = (letter: string) =>
-      decision.faceColors[faceNames.find((face) => face.charAt(0) === letter)!]!.charAt(4);
-    for (const face of faceNames) {
-      const expected = Array.from(truth[face], centreOf).join('');
-      expect(decision.faceColors[face], face).toBe(expected);
-    }
+    const expected = expectedColours(decision, truth);
+    for (const face of faceNames) expect(decision.faceColors[face], face).toBe(expected[face]);
+  });
+
+  it.each([
+    ['a white body under a warm lamp', warmWhiteBody],
+    ['close red and orange washed pale', paleRedOrange],
+  ])('read as another real cube mark every sticker it gets wrong, with %s', (_, { readings, truth }) => {
+    const decision = decideCube(readings);
+    const expected = expectedColours(decision, truth);
+    const unmarked = faceNames.flatMap((face) =>
+      Array.from(expected[face], (colour, i) =>
+        decision.faceColors[face]!.charAt(i) !== colour && !decision.unsure[face]![i] ? `${face} ${i}` : [],
+      ).flat(),
+    );
+    expect(unmarked).toEqual([]);
   });
 });

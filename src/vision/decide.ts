@@ -48,6 +48,9 @@ const mendMark = 8;
 /** A reading with classes swapped whose nearest real cube costs less than this more than the kept one's is a
  *  rival: the stickers it names otherwise are marked. */
 const rivalMargin = 20;
+/** A fit under another view of the lights whose nearest real cube costs less than this more than the kept one's
+ *  marks the stickers it names otherwise. */
+const opinionMargin = 30;
 
 type Log = [number, number, number];
 
@@ -417,6 +420,51 @@ function settleRealCubeDoubts(
   if (real) takeConsistentCube(stickers, fitted, decided, rivals);
 }
 
+/** First classes taken from each face's stickers named by absolute colour, where the name is one centre's;
+ *  elsewhere (and at centres) `labels`. */
+function namedStart(
+  readings: Partial<FaceMap<FaceReading>>,
+  read: readonly FaceName[],
+  stickers: readonly Sticker[],
+  labels: readonly number[],
+): number[] {
+  const { faceColors } = absoluteFaces(readings, read);
+  const centres = read.map((face) => faceColors[face]!.charAt(4));
+  return labels.map((k, i) => {
+    const s = stickers[i]!;
+    const named = centres.flatMap((letter, j) =>
+      letter === faceColors[s.face]!.charAt(s.position) ? [j] : [],
+    );
+    return s.position !== 4 && named.length === 1 ? named[0]! : k;
+  });
+}
+
+/** The lights fitted per face and channel can turn one close colour into another on a whole face and still
+ *  find a real cube. Two other views are asked: faces that differ in exposure only (the reader's own balance
+ *  trusted), and classes first taken from each face's stickers named alone. Where either's nearest real cube
+ *  costs little more than the kept one, the stickers it names otherwise are unsure. */
+function askOtherViews(
+  readings: Partial<FaceMap<FaceReading>>,
+  read: readonly FaceName[],
+  stickers: readonly Sticker[],
+  balanced: ReadonlySet<FaceName>,
+  fitted: Fit,
+  unsure: boolean[],
+): void {
+  const kept = realCubeOf(stickers, read, fitted).cost;
+  const views = [
+    fitClasses(stickers, read, new Set(read)),
+    fitClasses(stickers, read, balanced, namedStart(readings, read, stickers, fitted.labels)),
+  ];
+  for (const view of views) {
+    const cube = realCubeOf(stickers, read, view);
+    if (cube.cost - kept >= opinionMargin) continue;
+    realLabels(stickers, cube).forEach((k, i) => {
+      if (k !== fitted.labels[i]) unsure[i] = true;
+    });
+  }
+}
+
 /** Two stickers of one face closer than this (CIELAB, lightness halved) look alike. */
 const alikeReach = 10;
 /** What each unit of likeness between two stickers of one face costs when they are given different classes. */
@@ -473,6 +521,7 @@ function decideSix(
   const doubts = firstDoubts(readings, read, stickers, best, rivals, letters);
   const mended = mendTowardsRealCube(stickers, read, best, doubts);
   settleRealCubeDoubts(stickers, read, best, doubts);
+  askOtherViews(readings, read, stickers, balanced, best, doubts.unsure);
 
   const faceColors: Partial<FaceColors> = {};
   const flags: Partial<FaceMap<readonly boolean[]>> = {};
