@@ -136,6 +136,54 @@ function nearest(row: readonly number[]): number {
   return best;
 }
 
+/** Every light a face may have been taken in, with how unlikely it is; `asNormalised` where the light is taken
+ *  as the face was normalised (a sticker balanced on is white). */
+function faceLights(balanced: boolean): { gain: Rgb; prior: number; asNormalised: boolean }[] {
+  const bases = baseLights(balanced);
+  return bases.flatMap((base) => {
+    const asNormalised = base === bases[0];
+    return (asNormalised && balanced ? balancedResidual : unbalancedResidual).map((residual) => ({
+      gain: [
+        base.gain[0] + residual.gain[0],
+        base.gain[1] + residual.gain[1],
+        base.gain[2] + residual.gain[2],
+      ] as const,
+      prior: base.prior + residual.prior,
+      asNormalised,
+    }));
+  });
+}
+
+function linearOf(labs: readonly Lab[]): Rgb[] {
+  return labs.map((lab) => {
+    const rgb = labToLinear(lab);
+    return [Math.max(rgb[0], 1e-4), Math.max(rgb[1], 1e-4), Math.max(rgb[2], 1e-4)] as const;
+  });
+}
+
+/** The colours `readAbsolute` names against the standard colours, found sooner: a light is left as soon as what
+ *  it costs so far reaches the best one's. */
+export function nameAbsolute(labs: readonly Lab[], balanced: boolean): number[] {
+  const linear = linearOf(labs);
+  let best = { cost: Infinity, colours: [] as number[] };
+  for (const { gain, prior } of faceLights(balanced)) {
+    const under = labsUnder(linear, gain);
+    const colours: number[] = [];
+    let cost = prior;
+    for (const lab of under) {
+      if (cost >= best.cost) break;
+      const row = standardLabs.map((reference) => ciede2000(lab, reference, lightnessWeight));
+      const k = nearest(row);
+      colours.push(k);
+      cost += row[k]!;
+    }
+    if (colours.length < under.length) continue;
+    cost += mergedCost(under, colours);
+    if (cost < best.cost) best = { cost, colours };
+  }
+  return best.colours;
+}
+
 /**
  * Names a face's stickers (CIELAB after the face's normalisation) by the standard colour each is nearest under
  * the likeliest light. `balanced` says whether the face was balanced on one of its stickers (which may then
@@ -146,10 +194,7 @@ export function readAbsolute(
   balanced: boolean,
   references: readonly Lab[] = standardLabs,
 ): AbsoluteReading {
-  const linear = labs.map((lab) => {
-    const rgb = labToLinear(lab);
-    return [Math.max(rgb[0], 1e-4), Math.max(rgb[1], 1e-4), Math.max(rgb[2], 1e-4)] as const;
-  });
+  const linear = linearOf(labs);
   const fits: {
     gain: Rgb;
     cost: number;
@@ -158,27 +203,15 @@ export function readAbsolute(
     /** Whether the face's light is taken as normalised (a sticker balanced on is white). */
     asNormalised: boolean;
   }[] = [];
-  const bases = baseLights(balanced);
-  for (const base of bases) {
-    const asNormalised = base === bases[0];
-    for (const residual of asNormalised && balanced ? balancedResidual : unbalancedResidual) {
-      const gain: Rgb = [
-        base.gain[0] + residual.gain[0],
-        base.gain[1] + residual.gain[1],
-        base.gain[2] + residual.gain[2],
-      ];
-      const under = labsUnder(linear, gain);
-      const distances = under.map((lab) =>
-        references.map((reference) => ciede2000(lab, reference, lightnessWeight)),
-      );
-      const colours = distances.map(nearest);
-      const cost =
-        base.prior +
-        residual.prior +
-        mergedCost(under, colours) +
-        distances.reduce((s, row, i) => s + row[colours[i]!]!, 0);
-      fits.push({ gain, cost, colours, distances, asNormalised });
-    }
+  for (const { gain, prior, asNormalised } of faceLights(balanced)) {
+    const under = labsUnder(linear, gain);
+    const distances = under.map((lab) =>
+      references.map((reference) => ciede2000(lab, reference, lightnessWeight)),
+    );
+    const colours = distances.map(nearest);
+    const cost =
+      prior + mergedCost(under, colours) + distances.reduce((s, row, i) => s + row[colours[i]!]!, 0);
+    fits.push({ gain, cost, colours, distances, asNormalised });
   }
   fits.sort((a, b) => a.cost - b.cost);
   const best = fits[0]!;

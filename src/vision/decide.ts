@@ -13,7 +13,7 @@ import {
   shadedDistance,
 } from './color.ts';
 import { widenDoubts } from './doubtfulFaces.ts';
-import { absoluteFaces, balancedOnSticker, decidePartial } from './partial.ts';
+import { absoluteFaces, balancedOnSticker, decidePartial, standardNames } from './partial.ts';
 import { cheapestRealCube } from './pieces.ts';
 import { facesFormRealCube } from './realCube.ts';
 import type { FaceReading } from './types.ts';
@@ -420,7 +420,7 @@ function settleRealCubeDoubts(
   if (real) takeConsistentCube(stickers, fitted, decided, rivals);
 }
 
-/** First classes taken from each face's stickers named by absolute colour, where the name is one centre's;
+/** First classes taken from each face's stickers named by standard colour, where the name is one centre's;
  *  elsewhere (and at centres) `labels`. */
 function namedStart(
   readings: Partial<FaceMap<FaceReading>>,
@@ -428,7 +428,7 @@ function namedStart(
   stickers: readonly Sticker[],
   labels: readonly number[],
 ): number[] {
-  const { faceColors } = absoluteFaces(readings, read);
+  const faceColors = standardNames(readings, read);
   const centres = read.map((face) => faceColors[face]!.charAt(4));
   return labels.map((k, i) => {
     const s = stickers[i]!;

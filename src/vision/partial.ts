@@ -4,7 +4,7 @@ import { annotationOrder } from '../cube/faceAnnotations.ts';
 import { type FaceColors, type FaceMap, type FaceName, faceletOffset, faceNames } from '../cube/faces.ts';
 import { cornerFacelets } from '../solver/corner.ts';
 import { edgeFacelets } from '../solver/edge.ts';
-import { type AbsoluteReading, readAbsolute, standardLabs } from './absolute.ts';
+import { type AbsoluteReading, nameAbsolute, readAbsolute, standardLabs } from './absolute.ts';
 import { chroma, isBalancedWhite, type Lab, shadedDistance } from './color.ts';
 import type { FaceReading } from './types.ts';
 
@@ -93,6 +93,23 @@ function absoluteReadings(
 interface FacesDecision {
   faceColors: Partial<FaceColors>;
   unsure: Partial<FaceMap<readonly boolean[]>>;
+}
+
+/** Each read face's stickers named by the standard colour nearest under the face's likeliest light. */
+export function standardNames(
+  readings: Partial<FaceMap<FaceReading>>,
+  read: readonly FaceName[],
+): Partial<FaceColors> {
+  return Object.fromEntries(
+    read.map((face) => {
+      const reading = readings[face]!;
+      const colours = nameAbsolute(
+        reading.stickers.map((s) => s.lab),
+        balancedOnSticker(reading),
+      );
+      return [face, colours.map((k) => StickerColor.paintable[k]!.letter).join('')];
+    }),
+  );
 }
 
 /** Each read face's stickers named by absolute colour, each face on its own light; unsure where close, and where
