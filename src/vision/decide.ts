@@ -440,9 +440,10 @@ function namedStart(
 }
 
 /** The lights fitted per face and channel can turn one close colour into another on a whole face and still
- *  find a real cube. Two other views are asked: faces that differ in exposure only (the reader's own balance
- *  trusted), and classes first taken from each face's stickers named alone. Where either's nearest real cube
- *  costs little more than the kept one, the stickers it names otherwise are unsure. */
+ *  find a real cube. Other views are asked: faces that differ in exposure only (the reader's own balance
+ *  trusted), a light per channel on every face (none trusted), and classes first taken from each face's
+ *  stickers named alone. Where one's nearest real cube costs little more than the kept one, the stickers it
+ *  names otherwise are unsure. */
 function askOtherViews(
   readings: Partial<FaceMap<FaceReading>>,
   read: readonly FaceName[],
@@ -454,6 +455,7 @@ function askOtherViews(
   const kept = realCubeOf(stickers, read, fitted).cost;
   const views = [
     fitClasses(stickers, read, new Set(read)),
+    fitClasses(stickers, read, new Set()),
     fitClasses(stickers, read, balanced, namedStart(readings, read, stickers, fitted.labels)),
   ];
   for (const view of views) {
