@@ -18,7 +18,7 @@ function range(first: number, count: number): readonly number[] {
 /** Cubes to tune the reader on. */
 export const tuningSeeds = range(1, 1700);
 /** Cubes for the reported figures only. */
-export const heldOutSeeds = range(100001, 1800);
+export const heldOutSeeds = range(100001, 2100);
 /** Clips to tune the live camera on. */
 export const tuningClipSeeds = range(1, 40);
 /** Clips for the reported figures only. */
