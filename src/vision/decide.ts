@@ -439,11 +439,28 @@ function namedStart(
   });
 }
 
+/** First classes with two close classes exchanged on one face, for each face and each such pair found there. */
+function faceSwapStarts(stickers: readonly Sticker[], read: readonly FaceName[], fitted: Fit): number[][] {
+  const starts: number[][] = [];
+  for (let a = 0; a < 6; a++) {
+    for (let b = a + 1; b < 6; b++) {
+      if (ciede2000(labOf(fitted.models[a]!), labOf(fitted.models[b]!)) > swapDistance) continue;
+      for (const face of read) {
+        const start = fitted.labels.map((k, i) =>
+          stickers[i]!.face !== face || stickers[i]!.position === 4 ? k : k === a ? b : k === b ? a : k,
+        );
+        if (start.some((k, i) => k !== fitted.labels[i])) starts.push(start);
+      }
+    }
+  }
+  return starts;
+}
+
 /** The lights fitted per face and channel can turn one close colour into another on a whole face and still
  *  find a real cube. Other views are asked: faces that differ in exposure only (the reader's own balance
- *  trusted), a light per channel on every face (none trusted), and classes first taken from each face's
- *  stickers named alone. Where one's nearest real cube costs little more than the kept one, the stickers it
- *  names otherwise are unsure. */
+ *  trusted), a light per channel on every face (none trusted), classes first taken from each face's stickers
+ *  named alone, and each face with two close classes exchanged on it. Where one's nearest real cube costs little
+ *  more than the kept one, the stickers it names otherwise are unsure. */
 function askOtherViews(
   readings: Partial<FaceMap<FaceReading>>,
   read: readonly FaceName[],
@@ -457,6 +474,7 @@ function askOtherViews(
     fitClasses(stickers, read, new Set(read)),
     fitClasses(stickers, read, new Set()),
     fitClasses(stickers, read, balanced, namedStart(readings, read, stickers, fitted.labels)),
+    ...faceSwapStarts(stickers, read, fitted).map((start) => fitClasses(stickers, read, balanced, start)),
   ];
   for (const view of views) {
     const cube = realCubeOf(stickers, read, view);
