@@ -22,13 +22,13 @@ const chosen = [
     name: 'warmWhiteBody',
     seed: 1244,
     about:
-      'A white body under a 3000 K lamp: the per-face lights find another real cube, faces differing in exposure only find the cube.',
+      'A white body under a 3000 K lamp: the per-face lights find another real cube; faces that differ in exposure only do not.',
   },
   {
     name: 'paleRedOrange',
     seed: 1031,
     about:
-      'Close red and orange washed pale in a hand: the per-face lights exchange them on the Right face; faces named alone do not.',
+      'Close red and orange washed pale in a hand: the per-face lights exchange some of them, making another real cube; faces named alone do not.',
   },
 ];
 

@@ -189,7 +189,7 @@ export const crossedCentres = sceneReadings(
   },
 );
 
-/** Seed 1244. A white body under a 3000 K lamp: the per-face lights find another real cube, faces differing in exposure only find the cube. */
+/** Seed 1244. A white body under a 3000 K lamp: the per-face lights find another real cube; faces that differ in exposure only do not. */
 export const warmWhiteBody = sceneReadings(
   {
     Up: [
@@ -269,7 +269,7 @@ export const warmWhiteBody = sceneReadings(
   },
 );
 
-/** Seed 1031. Close red and orange washed pale in a hand: the per-face lights exchange them on the Right face; faces named alone do not. */
+/** Seed 1031. Close red and orange washed pale in a hand: the per-face lights exchange some of them, making another real cube; faces named alone do not. */
 export const paleRedOrange = sceneReadings(
   {
     Up: [
