@@ -203,9 +203,10 @@ function fitClasses(
       : costs.map((row) => row.indexOf(Math.min(...row)));
     update(full && round < 3);
   }
-  const centreCosts = centres.map((i) =>
-    models.map((m) => ciede2000(labOf(lit(i)), labOf(m), lightnessWeight)),
-  );
+  const centreCosts = centres.map((i) => {
+    const lab = labOf(lit(i));
+    return models.map((m) => ciede2000(lab, labOf(m), lightnessWeight));
+  });
   return { labels, costs: costTable(false), models, centreCosts };
 }
 
@@ -281,6 +282,26 @@ function firstFit(stickers: readonly Sticker[], read: readonly FaceName[], balan
   return fitClasses(stickers, read, balanced);
 }
 
+/** Whether two classes' colours lie within `swapDistance`. */
+function close({ models }: Fit, a: number, b: number): boolean {
+  return ciede2000(labOf(models[a]!), labOf(models[b]!)) <= swapDistance;
+}
+
+/** `labels` with classes `a` and `b` exchanged, centres kept (and on `face` only, when given). */
+function exchanged(
+  stickers: readonly Sticker[],
+  labels: readonly number[],
+  a: number,
+  b: number,
+  face?: FaceName,
+): number[] {
+  return labels.map((k, i) => {
+    const s = stickers[i]!;
+    if (s.position === 4 || (face !== undefined && s.face !== face)) return k;
+    return k === a ? b : k === b ? a : k;
+  });
+}
+
 /** Whether two classes' centres would each cost less in the other's class: the fit has taken the two classes for
  *  each other (its lights turned one colour's stickers into the other's). */
 function crossed({ centreCosts }: Fit, a: number, b: number): boolean {
@@ -302,12 +323,8 @@ function bestOfSwaps(
   const tried: { fit: Fit; cost: number }[] = [{ fit: best, cost: bestCost }];
   for (let a = 0; a < 6; a++) {
     for (let b = a + 1; b < 6; b++) {
-      const close = ciede2000(labOf(first.models[a]!), labOf(first.models[b]!)) <= swapDistance;
-      if (!close && !crossed(first, a, b)) continue;
-      const start = first.labels.map((k, i) =>
-        stickers[i]!.position === 4 ? k : k === a ? b : k === b ? a : k,
-      );
-      const other = fitClasses(stickers, read, balanced, start);
+      if (!close(first, a, b) && !crossed(first, a, b)) continue;
+      const other = fitClasses(stickers, read, balanced, exchanged(stickers, first.labels, a, b));
       const cost = realCubeOf(stickers, read, other).cost;
       tried.push({ fit: other, cost });
       if (cost < bestCost) {
@@ -444,11 +461,9 @@ function faceSwapStarts(stickers: readonly Sticker[], read: readonly FaceName[],
   const starts: number[][] = [];
   for (let a = 0; a < 6; a++) {
     for (let b = a + 1; b < 6; b++) {
-      if (ciede2000(labOf(fitted.models[a]!), labOf(fitted.models[b]!)) > swapDistance) continue;
+      if (!close(fitted, a, b)) continue;
       for (const face of read) {
-        const start = fitted.labels.map((k, i) =>
-          stickers[i]!.face !== face || stickers[i]!.position === 4 ? k : k === a ? b : k === b ? a : k,
-        );
+        const start = exchanged(stickers, fitted.labels, a, b, face);
         if (start.some((k, i) => k !== fitted.labels[i])) starts.push(start);
       }
     }
